@@ -1,0 +1,58 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode, type ReactNode } from 'react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app.css';
+import { app } from './app';
+import { readBuildSettings } from './build_settings';
+import { createPlatformPorts } from './platform_ports';
+import { setPlatform } from '../core/core/platform/platform';
+import { coreInjector } from '../core/core/service_locator';
+import { CoreDatabase } from '../core/core/db';
+import { HttpTrafficInspector } from '../core/core/traffic_inspector';
+import { AppShell } from './shell/app_shell';
+import { StartupFailureView } from './shell/startup_failure_view';
+
+const settings = readBuildSettings();
+let root: Root | null = null;
+
+function render(view: ReactNode) {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  root ??= createRoot(container);
+  root.render(<StrictMode>{view}</StrictMode>);
+}
+
+/** Releases what a failed start-up left behind, so that it can run again. */
+async function releaseFailedStart() {
+  if (coreInjector.isRegistered(HttpTrafficInspector)) await coreInjector.get(HttpTrafficInspector).close();
+  if (coreInjector.isRegistered(CoreDatabase)) await coreInjector.get(CoreDatabase).close();
+  coreInjector.reset();
+}
+
+async function start(): Promise<void> {
+  try {
+    await app({
+      initToolkit: () => {
+        setupIonicReact({ mode: 'md', hardwareBackButton: true });
+        setPlatform(createPlatformPorts(settings));
+      },
+      devApiRoot: settings.devApiRoot,
+      show: (router) => render(<AppShell router={router} />),
+    });
+  } catch (error) {
+    if (settings.development) console.error('Start-up failed', error);
+    await releaseFailedStart().catch(() => {});
+    render(<StartupFailureView onRetry={start} />);
+  }
+}
+
+/** Starts the app and returns at once; the launch screen stays until the shell shows. */
+export function main(): void {
+  void start();
+}
+
+main();

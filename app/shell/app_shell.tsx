@@ -1,0 +1,53 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { DevicePreview } from '../../core_ui/shell/device_preview';
+import { RefreshConfiguration } from '../../core_ui/shell/refresh_defaults';
+import { createLazyHolder } from '../../core_ui/shell/lazy_holder';
+import { UnfocusOnTap } from '../../core_ui/shell/unfocus_on_tap';
+import { ResponsiveBreakpoints } from '../../core_ui/shell/breakpoints';
+import { KeyboardHeightProvider } from '../../core_ui/shell/keyboard_height';
+import { coreInjector } from '../../core/core/service_locator';
+import { HttpTrafficInspector } from '../../core/core/traffic_inspector';
+import { platform } from '../../core/core/platform/platform';
+import { LocalObligationBlocToken } from '../../core/obligation/local_obligation_key';
+import type { MainRouter } from '../main_route';
+import { resolveLocale } from './locale';
+import { RootView } from './root_view';
+import { TrafficInspectorView } from './traffic_inspector_view';
+
+/** The app-wide payment cart holder: created on first read, kept until the app ends. */
+export const AppCartHolder = createLazyHolder<object>('LocalObligationBloc');
+
+/** The fixed frame around every screen. */
+export function AppShell({ router }: { router: MainRouter }) {
+  const inspector = coreInjector.get(HttpTrafficInspector);
+  useEffect(() => {
+    const locale = resolveLocale(navigator.languages);
+    document.documentElement.lang = locale.tag;
+  }, []);
+  return (
+    <DevicePreview enabled={false}>
+      <RefreshConfiguration>
+        <AppCartHolder.Provider create={() => coreInjector.get(LocalObligationBlocToken)}>
+          <UnfocusOnTap>
+            <IonApp>
+              <ResponsiveBreakpoints>
+                <div className="clamping-scroll">
+                  <KeyboardHeightProvider port={platform().keyboardHeight}>
+                    <RouterView router={router} />
+                  </KeyboardHeightProvider>
+                </div>
+              </ResponsiveBreakpoints>
+            </IonApp>
+            <TrafficInspectorView inspector={inspector} />
+          </UnfocusOnTap>
+        </AppCartHolder.Provider>
+      </RefreshConfiguration>
+    </DevicePreview>
+  );
+}
+
+function RouterView({ router }: { router: MainRouter }) {
+  void router;
+  return <RootView />;
+}

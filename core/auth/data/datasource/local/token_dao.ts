@@ -1,0 +1,71 @@
+import type { SqlExecutor, SqlRow, SqlValue } from '../../../../core/sql_driver';
+import type { TokenResponse } from '../../model/token_response';
+
+const selectAll = 'SELECT * FROM user';
+
+const replaceRow =
+  'INSERT OR REPLACE INTO `user` (`token`, `status`, `idUser`, `message`, `name`, `email`, `phone`, `type`, `expireIn`) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+function columnError(column: string, value: SqlValue | undefined, expected: string): TypeError {
+  const shown = value instanceof Uint8Array ? `a blob of ${value.length} bytes` : JSON.stringify(value);
+  return new TypeError(`Column \`${column}\` of \`user\` holds ${shown}, not ${expected}.`);
+}
+
+function integerOrNull(row: SqlRow, column: string): number | null {
+  const value = row[column];
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw columnError(column, value, 'an integer or NULL');
+}
+
+function textOrNull(row: SqlRow, column: string): string | null {
+  const value = row[column];
+  if (value === null || typeof value === 'string') return value;
+  throw columnError(column, value, 'a text or NULL');
+}
+
+function fromRow(row: SqlRow): TokenResponse {
+  const status = integerOrNull(row, 'status');
+  return {
+    token: textOrNull(row, 'token'),
+    status: status === null ? null : status !== 0,
+    idUser: integerOrNull(row, 'idUser'),
+    message: textOrNull(row, 'message'),
+    name: textOrNull(row, 'name'),
+    email: textOrNull(row, 'email'),
+    phone: textOrNull(row, 'phone'),
+    type: textOrNull(row, 'type'),
+    expireIn: textOrNull(row, 'expireIn'),
+  };
+}
+
+/** The signed-in account's row of table `user`. */
+export class TokenDao {
+  constructor(private readonly database: SqlExecutor) {}
+
+  async getToken(): Promise<TokenResponse | null> {
+    const rows = await this.database.query(selectAll);
+    if (rows.length > 1) throw new Error(`Query returned more than one row for '${selectAll}'`);
+    const [row] = rows;
+    return row ? fromRow(row) : null;
+  }
+
+  /** A row with the same token is replaced. */
+  async replaceToken(record: TokenResponse): Promise<void> {
+    await this.database.exec(replaceRow, [
+      record.token ?? null,
+      typeof record.status === 'boolean' ? (record.status ? 1 : 0) : null,
+      record.idUser ?? null,
+      record.message ?? null,
+      record.name ?? null,
+      record.email ?? null,
+      record.phone ?? null,
+      record.type ?? null,
+      record.expireIn ?? null,
+    ]);
+  }
+
+  async deleteToken(): Promise<void> {
+    await this.database.exec('DELETE FROM user');
+  }
+}

@@ -1,0 +1,150 @@
+import { TokenDao } from '../auth/data/datasource/local/token_dao';
+import {
+  createObligationTableSql,
+  createUserTableSql,
+  databaseVersion,
+  migrationsToRun,
+  type Migration,
+} from './migration';
+import { openSqlDriver } from './open_sql_driver';
+import type { SqlDriver, SqlExecutor } from './sql_driver';
+
+export type TableListener = (table: string) => void;
+
+/** A broadcast stream of the names of tables whose rows changed. */
+export class TableChangeStream {
+  private readonly listeners = new Set<TableListener>();
+
+  /** Returns the unsubscribe. */
+  subscribe(listener: TableListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Every listener hears every name; one that throws does not stop the others. */
+  emit(table: string): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(table);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+/** The app's one SQLite database, with the data-access objects over it. */
+export class CoreDatabase {
+  private executor: SqlExecutor | undefined;
+  private driver: SqlDriver | undefined;
+  private opening = false;
+  private tokenDaoInstance: TokenDao | undefined;
+
+  constructor(readonly changeListener: TableChangeStream = new TableChangeStream()) {}
+
+  /** The open connection; for an object made by `transaction`, the transaction. */
+  get database(): SqlExecutor {
+    if (!this.executor) throw new Error('The database is not open.');
+    return this.executor;
+  }
+
+  get tokenDao(): TokenDao {
+    this.tokenDaoInstance ??= new TokenDao(this.database);
+    return this.tokenDaoInstance;
+  }
+
+  /**
+   * Configures the connection, then creates or migrates the schema inside one
+   * transaction, so that a failing step leaves the file as it was.
+   */
+  async open(driver: SqlDriver, migrations: readonly Migration[]): Promise<void> {
+    if (this.opening || this.executor) throw new Error('The database is already open.');
+    this.opening = true;
+    try {
+      await driver.exec('PRAGMA foreign_keys = ON');
+      await driver.transaction(async (tx) => {
+        const storedVersion = await readVersion(tx);
+        if (storedVersion === 0) {
+          await tx.exec(createUserTableSql);
+          await tx.exec(createObligationTableSql);
+        } else if (storedVersion < databaseVersion) {
+          for (const migration of migrationsToRun(migrations, storedVersion)) await migration.migrate(tx);
+        }
+        if (storedVersion !== databaseVersion) await tx.exec(`PRAGMA user_version = ${databaseVersion}`);
+      });
+    } finally {
+      this.opening = false;
+    }
+    this.driver = driver;
+    this.executor = driver;
+  }
+
+  /**
+   * Runs `work` over a second object whose connection is one transaction; it
+   * shares this object's change stream.
+   */
+  transaction<T>(work: (db: CoreDatabase) => Promise<T>): Promise<T> {
+    const driver = this.driver;
+    if (!driver) return Promise.reject(new Error('Transactions run on the open database, not inside one.'));
+    return driver.transaction((tx) => {
+      const inner = new CoreDatabase(this.changeListener);
+      inner.executor = tx;
+      return work(inner);
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.driver?.close();
+  }
+}
+
+async function readVersion(tx: SqlExecutor): Promise<number> {
+  const [row] = await tx.query('PRAGMA user_version');
+  const version = row?.['user_version'];
+  if (typeof version !== 'number') throw new Error(`PRAGMA user_version gave ${String(version)}.`);
+  return version;
+}
+
+/** Opens `driver` as the app's database: configured, and created or migrated to the current version. */
+export async function openCoreDatabase(
+  driver: SqlDriver,
+  migrations: readonly Migration[],
+  changeListener?: TableChangeStream,
+): Promise<CoreDatabase> {
+  const database = new CoreDatabase(changeListener);
+  await database.open(driver, migrations);
+  return database;
+}
+
+export type SqlDriverOpener = (fileName: string) => Promise<SqlDriver>;
+
+export class CoreDatabaseBuilder {
+  private readonly migrations: Migration[] = [];
+
+  constructor(readonly name: string) {}
+
+  /** Appended in the order given. */
+  addMigrations(...migrations: Migration[]): this {
+    this.migrations.push(...migrations);
+    return this;
+  }
+
+  /** Opens the file `name`; when opening fails the file is closed again and the error passed on. */
+  async build(openDriver: SqlDriverOpener = openSqlDriver): Promise<CoreDatabase> {
+    const driver = await openDriver(this.name);
+    try {
+      return await openCoreDatabase(driver, [...this.migrations]);
+    } catch (error) {
+      await driver.close().catch(() => undefined);
+      throw error;
+    }
+  }
+}
+
+export function databaseBuilder(name: string): CoreDatabaseBuilder {
+  return new CoreDatabaseBuilder(name);
+}

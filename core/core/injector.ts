@@ -1,0 +1,27 @@
+import { coreInjector } from './service_locator';
+import { CoreDatabase, databaseBuilder, type SqlDriverOpener } from './db';
+import { migration1To2, migration2To3 } from './migration';
+import { HttpClient } from './resource/http_client';
+import { LoggingInterceptor, TokenInterceptor } from './resource/dio_interceptor';
+import { HttpTrafficInspector } from './traffic_inspector';
+import { platform } from './platform/platform';
+
+export const databaseFileName = 'stbwwendara.db';
+
+/**
+ * Registers the database, the traffic inspector and the HTTP client, in that
+ * order. The database is open (created or migrated) before anything else.
+ */
+export async function coreInjectorInit(baseUrl: string, openDriver?: SqlDriverOpener): Promise<void> {
+  const database = await databaseBuilder(databaseFileName).addMigrations(migration1To2, migration2To3).build(openDriver);
+  coreInjector.registerSingleton(CoreDatabase, database);
+
+  // The content-type rule is the client's own and runs before these two.
+  const client = new HttpClient({
+    baseUrl,
+    interceptors: [new TokenInterceptor(), new LoggingInterceptor()],
+  });
+
+  coreInjector.registerSingleton(HttpTrafficInspector, new HttpTrafficInspector({ showNotification: false, shake: platform().shake }));
+  coreInjector.registerSingleton(HttpClient, client);
+}

@@ -1,0 +1,112 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
+import { Geolocation } from '@capacitor/geolocation';
+import type {
+  AppVersionPort,
+  ClipboardPort,
+  GeolocationPort,
+  ImagePickerPort,
+  LauncherPort,
+  LocationPermission,
+  PickedImage,
+} from './ports';
+
+function toPermission(state: string): LocationPermission {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'denied';
+  return 'prompt';
+}
+
+export class CapacitorGeolocation implements GeolocationPort {
+  async isServiceEnabled(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      // Android reports switched-off location services as an error of this call.
+      if (error instanceof Error && /not enabled/i.test(error.message)) return false;
+      throw error;
+    }
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return toPermission((await Geolocation.checkPermissions()).location);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    if (!Capacitor.isNativePlatform()) {
+      // The web has no separate request: asking for a position prompts.
+      return this.checkPermission();
+    }
+    return toPermission((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+  }
+
+  async getCurrentPosition() {
+    const { coords } = await Geolocation.getCurrentPosition();
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+}
+
+export class CapacitorClipboard implements ClipboardPort {
+  async write(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+}
+
+/**
+ * Opens addresses outside the app. On Android the web view hands any address
+ * it does not serve itself to the system, which picks the app for it.
+ */
+export class WindowLauncher implements LauncherPort {
+  async canOpen(url: string): Promise<boolean> {
+    try {
+      new URL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async open(url: string): Promise<boolean> {
+    if (!(await this.canOpen(url))) return false;
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    return opened !== null || Capacitor.isNativePlatform();
+  }
+}
+
+export class CapacitorImagePicker implements ImagePickerPort {
+  async pickFromGallery(quality: number): Promise<PickedImage | null> {
+    let results;
+    try {
+      ({ results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, allowMultipleSelection: false }));
+    } catch (error) {
+      if (error instanceof Error && /cancel/i.test(error.message)) return null;
+      throw error;
+    }
+    const picked = results[0];
+    const webPath = picked?.webPath;
+    if (!webPath) return null;
+    const name = webPath.split('/').pop() || 'image.jpg';
+    return {
+      webPath,
+      name,
+      async read() {
+        const reply = await fetch(webPath);
+        return new Uint8Array(await reply.arrayBuffer());
+      },
+    };
+  }
+}
+
+export class CapacitorAppVersion implements AppVersionPort {
+  constructor(private readonly webFallback: { version: string; build: string }) {}
+
+  async get() {
+    if (!Capacitor.isNativePlatform()) return this.webFallback;
+    const info = await App.getInfo();
+    return { version: info.version, build: info.build };
+  }
+}

@@ -1,0 +1,40 @@
+import type { RealtimeDatabasePort } from './ports';
+
+const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+
+/** A chronologically ordered child key, as the realtime database's push makes. */
+export function pushId(now: number = Date.now(), random: () => number = Math.random): string {
+  let time = now;
+  let head = '';
+  for (let i = 0; i < 8; i++) {
+    head = PUSH_CHARS.charAt(time % 64) + head;
+    time = Math.floor(time / 64);
+  }
+  let tail = '';
+  for (let i = 0; i < 12; i++) tail += PUSH_CHARS.charAt(Math.floor(random() * 64));
+  return head + tail;
+}
+
+/**
+ * Push-and-update through the database's REST interface: a PATCH of
+ * { <push id>: record } to <database URL>/<path>.json.
+ */
+export class RestRealtimeDatabase implements RealtimeDatabasePort {
+  constructor(
+    private readonly databaseUrl: string,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  async push(path: string, record: unknown): Promise<string> {
+    const key = pushId();
+    const segments = path.split('/').filter(Boolean).map(encodeURIComponent).join('/');
+    const url = new URL(`${segments}.json`, this.databaseUrl.endsWith('/') ? this.databaseUrl : `${this.databaseUrl}/`);
+    const reply = await this.fetchFn(url, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ [key]: record }),
+    });
+    if (!reply.ok) throw new Error(`Realtime database write failed with status ${reply.status}`);
+    return key;
+  }
+}

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+/** The error member of an error reply; "TokenExpiredError" marks an expired login token. */
+export interface ApiError {
+  name: string;
+  message: string;
+}
+
+/** The body of an error reply. */
+export interface ErrorResponse {
+  error: ApiError;
+}
+
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+
+export const apiErrorSchema = z
+  .object({ name: textOrEmpty, message: textOrEmpty })
+  .transform((j): ApiError => ({ name: j.name, message: j.message }));
+
+export const errorResponseSchema = z
+  .object({ error: apiErrorSchema })
+  .transform((j): ErrorResponse => ({ error: j.error }));
+
+export function errorResponseToJson(value: ErrorResponse): { error: { name: string; message: string } } {
+  return { error: { name: value.error.name, message: value.error.message } };
+}

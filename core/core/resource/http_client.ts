@@ -1,0 +1,232 @@
+import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import { HttpError, toRawResponse, type HttpMethod, type HttpRequest, type RawResponse } from './http_error';
+
+export type { HttpMethod, HttpRequest, RawResponse } from './http_error';
+
+export type JsonObject = Record<string, unknown>;
+export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
+
+/** A decoded reply together with the raw reply it came from. */
+export interface HttpResponse<T> {
+  data: T;
+  response: RawResponse;
+}
+
+export interface SendOptions {
+  method: HttpMethod;
+  /** Relative to the base URL; an address beginning with "http:" or "https:" is used as it is. */
+  path: string;
+  /** A JSON value (encoded for the wire) or FormData; undefined or null sends no body. */
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+  query?: QueryParameters;
+  signal?: AbortSignal;
+}
+
+/**
+ * Runs on every request in the order the client was given them: request hooks
+ * may replace the request (and fail it by throwing); reply and error hooks watch.
+ */
+export interface HttpInterceptor {
+  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  onResponse?(response: RawResponse): void | Promise<void>;
+  onError?(error: HttpError): void | Promise<void>;
+}
+
+export interface HttpClientOptions {
+  baseUrl: string;
+  interceptors?: readonly HttpInterceptor[];
+  /** The fetch to send with; the global one, looked up per request, by default. */
+  fetch?: typeof fetch;
+}
+
+/**
+ * The one HTTP client of every REST client. No time-outs, no redirects
+ * followed, replies decoded as JSON, any status outside 200 to 299 an error.
+ */
+export class HttpClient {
+  readonly baseUrl: string;
+  private readonly interceptors: readonly HttpInterceptor[];
+  private readonly axios: AxiosInstance;
+
+  constructor(options: HttpClientOptions) {
+    this.baseUrl = options.baseUrl;
+    this.interceptors = [...(options.interceptors ?? [])];
+    this.axios = axios.create({
+      adapter: 'fetch',
+      fetchOptions: { redirect: 'manual' },
+      maxRedirects: 0,
+      timeout: 0,
+      responseType: 'json',
+      validateStatus: isSuccess,
+      // Bodies are encoded here and replies decoded here, not by axios's defaults.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [decodeBody],
+      ...(options.fetch ? { env: { fetch: options.fetch } } : {}),
+    });
+  }
+
+  get(path: string, options: Omit<SendOptions, 'method' | 'path' | 'body'> = {}): Promise<HttpResponse<JsonObject | null>> {
+    return this.send({ ...options, method: 'GET', path });
+  }
+
+  post(path: string, body?: unknown, options: Omit<SendOptions, 'method' | 'path' | 'body'> = {}): Promise<HttpResponse<JsonObject | null>> {
+    return this.send({ ...options, method: 'POST', path, body });
+  }
+
+  /**
+   * Sends one request and gives the reply's JSON object (null for an empty
+   * body or JSON null). Every failure is an HttpError: badResponse for a
+   * status outside 200 to 299, unknown for a body that is not a JSON object.
+   */
+  async send(options: SendOptions): Promise<HttpResponse<JsonObject | null>> {
+    let request: HttpRequest = {
+      method: options.method,
+      baseUrl: this.baseUrl,
+      path: options.path,
+      url: buildAddress(this.baseUrl, options.path, options.query),
+      headers: lowerCaseNames(options.headers ?? {}),
+      ...(options.body === undefined || options.body === null ? {} : { body: options.body }),
+    };
+
+    try {
+      request = applyContentTypeRule(request);
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onRequest) request = await interceptor.onRequest(request);
+      }
+    } catch (error) {
+      throw await this.fail(error, request);
+    }
+
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await this.axios.request<unknown>({
+        url: request.url,
+        method: request.method,
+        // false keeps axios from adding a content type of its own to a bodiless request.
+        headers: request.headers['content-type'] === undefined ? { ...request.headers, 'content-type': false } : { ...request.headers },
+        data: encodeBody(request),
+        ...(options.signal ? { signal: options.signal } : {}),
+      });
+    } catch (error) {
+      throw await this.fail(HttpError.fromTransport(error, request), request);
+    }
+
+    const response = toRawResponse(reply, request);
+    try {
+      // A browser fetch with redirect "manual" gives an opaque reply of status 0,
+      // which axios lets through; Node's fetch gives the real 3xx, which it does not.
+      if (!isSuccess(response.statusCode)) throw HttpError.badResponse(response);
+      for (const interceptor of this.interceptors) await interceptor.onResponse?.(response);
+      if (response.data !== null && !isJsonObject(response.data)) {
+        throw new HttpError({ kind: 'unknown', request, response, message: 'The reply is not a JSON object.' });
+      }
+      return { data: response.data, response };
+    } catch (error) {
+      throw await this.fail(error, request);
+    }
+  }
+
+  private async fail(error: unknown, request: HttpRequest): Promise<HttpError> {
+    const httpError = error instanceof HttpError ? error : new HttpError({ kind: 'unknown', request, error });
+    for (const interceptor of this.interceptors) {
+      try {
+        await interceptor.onError?.(httpError);
+      } catch {
+        // A watcher that fails must not replace the error the caller is owed.
+      }
+    }
+    return httpError;
+  }
+}
+
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  return new HttpClient(options);
+}
+
+/**
+ * The address of a request: the base URL followed directly by the path, every
+ * "//" after the scheme's "://" reduced to "/", the query appended, dot
+ * segments of the path resolved. A path beginning with "http:" or "https:"
+ * replaces the base URL and is not collapsed.
+ */
+export function buildAddress(baseUrl: string, path: string, query?: QueryParameters): string {
+  let address = path;
+  if (!/^https?:/.test(path)) {
+    address = baseUrl + path;
+    const pieces = address.split(':/');
+    if (pieces.length === 2) address = `${pieces[0]}:/${(pieces[1] ?? '').replaceAll('//', '/')}`;
+  }
+  const search = query ? new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString() : '';
+  if (search) address += (address.includes('?') ? '&' : '?') + search;
+  return resolveDotSegments(address);
+}
+
+function resolveDotSegments(address: string): string {
+  const match = /^([a-zA-Z][a-zA-Z\d+.-]*:\/\/[^/?#]*)?([^?#]*)([\s\S]*)$/.exec(address);
+  if (!match) return address;
+  const [, authority = '', path = '', rest = ''] = match;
+  if (!path.startsWith('/')) return address;
+  const segments = path.slice(1).split('/');
+  const output: string[] = [];
+  segments.forEach((segment, index) => {
+    if (segment === '.' || segment === '..') {
+      if (segment === '..') output.pop();
+      // "a/b/.." ends in a directory: keep the trailing "/".
+      if (index === segments.length - 1) output.push('');
+    } else {
+      output.push(segment);
+    }
+  });
+  return `${authority}/${output.join('/')}${rest}`;
+}
+
+/** The client's own rule, run before every interceptor. */
+function applyContentTypeRule(request: HttpRequest): HttpRequest {
+  if (request.body === undefined || request.headers['content-type'] !== undefined) return request;
+  // fetch writes the multipart type with its boundary itself.
+  if (request.body instanceof FormData) return request;
+  return { ...request, headers: { ...request.headers, 'content-type': 'application/json' } };
+}
+
+function encodeBody(request: HttpRequest): BodyInit | undefined {
+  const { body } = request;
+  if (body === undefined) return undefined;
+  if (
+    typeof body === 'string' ||
+    body instanceof FormData ||
+    body instanceof URLSearchParams ||
+    body instanceof Blob ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body)
+  ) {
+    return body as BodyInit;
+  }
+  // fetch sends a string body as UTF-8.
+  return JSON.stringify(body);
+}
+
+/** JSON content types are parsed (empty or unparsable kept as null or text); other bodies stay text. */
+function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  if (data === '') return null;
+  const contentType = String(headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (contentType !== 'application/json' && contentType !== 'text/json' && !contentType.endsWith('+json')) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+function lowerCaseNames(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,12 @@
+import { z } from 'zod';
+
+/**
+ * Field readers shared by the reply models. A present value of the wrong type
+ * fails the decoding; absent and null read as null.
+ */
+export const optionalText = z.string().nullish().transform((v) => v ?? null);
+export const optionalBoolean = z.boolean().nullish().transform((v) => v ?? null);
+/** JSON cannot tell 150000 from 150000.0: any integral number is an integer. */
+export const int = z.number().refine(Number.isInteger, { message: 'Expected an integer' });
+export const optionalInt = int.nullish().transform((v) => v ?? null);
+export const optionalNumber = z.number().nullish().transform((v) => v ?? null);

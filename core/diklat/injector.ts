@@ -1,0 +1,2 @@
+/** Registers the diklat feature's services; they arrive with the feature itself. */
+export async function diklatInjectorInit(): Promise<void> {}

@@ -1,0 +1,3 @@
+/** Ports of the browser tests, apart from those of `npm start`. */
+export const E2E_APP_PORT = 4273;
+export const E2E_API_PORT = 8887;

@@ -1,0 +1,39 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Imports point one way: app -> core_ui -> core.
+const noUiInCore = {
+  patterns: [
+    { group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/*', 'ionicons', 'ionicons/*'], message: 'core holds no React or Ionic code.' },
+    { regex: '^(\\.{1,2}/)+(.*/)?(core_ui|app)(/|$)', message: 'core must not import core_ui or app.' },
+  ],
+};
+const noAppInCoreUi = {
+  patterns: [{ regex: '^(\\.{1,2}/)+(.*/)?app(/|$)', message: 'core_ui must not import app.' }],
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'android/**', 'node_modules/**', 'test-results/**', 'e2e-output/**', 'playwright-report/**', '.tools/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-extraneous-class': 'off',
+    },
+  },
+  {
+    files: ['core_ui/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  { files: ['core/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },
+  { files: ['core_ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', noAppInCoreUi] } },
+);

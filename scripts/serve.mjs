@@ -1,0 +1,39 @@
+// Builds the app for the local fake server and serves it with the API proxied
+// from the same origin. Used by `npm start` and by the browser tests.
+import { build, preview } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+
+/** Build settings of a local build: no cloud options, the API and the realtime database on this origin. */
+export function localBuildEnv(appPort) {
+  const origin = `http://127.0.0.1:${appPort}`;
+  return {
+    VITE_DEV_API_ROOT: `${origin}/api/dev/`,
+    VITE_FIREBASE_DATABASE_URL: `${origin}/`,
+  };
+}
+
+export async function buildApp({ appPort, mode = 'production', quiet = false }) {
+  const env = localBuildEnv(appPort);
+  for (const [k, v] of Object.entries(env)) process.env[k] ??= v;
+  await build({ configFile, mode, logLevel: quiet ? 'warn' : 'info' });
+}
+
+export async function serveApp({ appPort, apiPort }) {
+  process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${apiPort}`;
+  const server = await preview({ configFile, preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, logLevel: 'warn' });
+  return { origin: `http://127.0.0.1:${appPort}`, close: () => server.close() };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const arg = (name, fallback) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 ? Number(process.argv[i + 1]) : fallback;
+  };
+  const appPort = arg('--port', 4173);
+  const apiPort = arg('--api-port', 8787);
+  await buildApp({ appPort, quiet: true });
+  const served = await serveApp({ appPort, apiPort });
+  console.log(`App at ${served.origin}/ (API proxied to 127.0.0.1:${apiPort})`);
+}

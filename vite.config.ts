@@ -1,0 +1,38 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+const root = fileURLToPath(new URL('./app', import.meta.url));
+
+// The app is served from app/; the fake school server is reached through the
+// dev/preview proxy so that the app and its API share one origin.
+const apiTarget = process.env.TIDEWELL_API_TARGET ?? 'http://127.0.0.1:8787';
+
+const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, apiTarget]));
+
+export default defineConfig({
+  root,
+  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  publicDir: fileURLToPath(new URL('./app/public', import.meta.url)),
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      // @ionic/react declares no sideEffects flag, so every Ionic component
+      // would be bundled; only the ones the app uses are kept.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components[\\/]ion-)/.test(id),
+      },
+    },
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+});
