@@ -35,7 +35,9 @@ export async function app(host: StartUpHost): Promise<void> {
   await platform().remoteConfig.initialize();
   const configured = await getApiUrl();
   const baseUrl = configured === '' ? host.devApiRoot : configured;
+  mark('configured');
   await coreInjectorInit(baseUrl);
+  mark('core-registered');
   await authInjectorInit();
   await presenceInjectorInit();
   await advertisementInjectorInit();
@@ -45,4 +47,10 @@ export async function app(host: StartUpHost): Promise<void> {
   const navigatorKey = coreInjector.get(HttpTrafficInspector).navigatorKey;
   const router = new MainRouter({ navigatorKey });
   await host.show(router);
+  mark('shown');
+}
+
+/** Start-up milestones on the page's performance timeline, read by the benchmarks. */
+function mark(step: string) {
+  globalThis.performance?.mark?.(`startup:${step}`);
 }

@@ -1,8 +1,10 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StateStream } from '../../core/core/bloc/state_stream';
 import type { ClassKey } from '../../core/core/service_locator';
 
-type Holder = StateStream<unknown>;
+/** What a provider needs of a state holder: to close it. */
+interface Holder {
+  close(): Promise<void>;
+}
 
 interface Scope {
   parent: Scope | null;

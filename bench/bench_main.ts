@@ -1,0 +1,94 @@
+// Measures, in the browser, the database and the HTTP client as the app uses them.
+import { databaseBuilder, type CoreDatabase } from '../core/core/db';
+import { migration1To2, migration2To3 } from '../core/core/migration';
+import { HttpClient } from '../core/core/resource/http_client';
+import { LoggingInterceptor, TokenInterceptor } from '../core/core/resource/dio_interceptor';
+import { serviceLocator } from '../core/core/service_locator';
+import { AuthRepositoryToken } from '../core/auth/domain/repository/auth_repository';
+import { tokenResponse } from '../core/auth/data/model/token_response';
+
+async function clearStorage() {
+  const root = await navigator.storage.getDirectory();
+  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+    await root.removeEntry(name, { recursive: true });
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function openDatabase(): Promise<{ db: CoreDatabase; ms: number }> {
+  const start = performance.now();
+  const db = await databaseBuilder('stbwwendara.db').addMigrations(migration1To2, migration2To3).build();
+  return { db, ms: performance.now() - start };
+}
+
+async function run() {
+  const results: Record<string, number> = {};
+
+  // Database: a new install (empty storage), three times.
+  const opens: number[] = [];
+  let db: CoreDatabase | null = null;
+  for (let i = 0; i < 3; i++) {
+    await db?.close();
+    await clearStorage();
+    const opened = await openDatabase();
+    opens.push(opened.ms);
+    db = opened.db;
+  }
+  if (!db) throw new Error('no database');
+  results.dbOpenNewMsMedian = median(opens);
+
+  await db.tokenDao.replaceToken(tokenResponse({ token: 'bench-token', status: true, idUser: 7, type: 'taruna' }));
+  const reads: number[] = [];
+  for (let i = 0; i < 200; i++) {
+    const start = performance.now();
+    await db.tokenDao.getToken();
+    reads.push(performance.now() - start);
+  }
+  results.tokenReadMsMedian = median(reads);
+
+  // One request through our client and interceptors against plain fetch.
+  const database = db;
+  serviceLocator.registerSingleton(AuthRepositoryToken, {
+    getLocalToken: () => database.tokenDao.getToken(),
+    replaceLocalToken: (r) => database.tokenDao.replaceToken(r),
+    deleteLocalToken: () => database.tokenDao.deleteToken(),
+  });
+  const client = new HttpClient({ baseUrl: `${location.origin}/`, interceptors: [new TokenInterceptor(), new LoggingInterceptor({ enabled: false })] });
+  const path = 'remote_config/template.json';
+  const rounds = 150;
+  const ours: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    await client.get(path);
+    await (await fetch(`/${path}`)).json();
+  }
+  for (let i = 0; i < rounds; i++) {
+    let start = performance.now();
+    await client.get(path);
+    ours.push(performance.now() - start);
+    start = performance.now();
+    await (await fetch(`/${path}`, { headers: { token: 'bench-token' } })).json();
+    plain.push(performance.now() - start);
+  }
+  results.requestOursMsMedian = median(ours);
+  results.requestFetchMsMedian = median(plain);
+  results.requestRatio = median(ours) / median(plain);
+  await db.close();
+  return results;
+}
+
+const out = document.getElementById('out');
+run().then(
+  (r) => {
+    (window as unknown as { benchResults: unknown }).benchResults = r;
+    if (out) out.textContent = JSON.stringify(r, null, 2);
+  },
+  (e: unknown) => {
+    (window as unknown as { benchError: string }).benchError = String(e);
+    if (out) out.textContent = String(e);
+  },
+);

@@ -1,0 +1,102 @@
+// `npm run bench`: measures the database, the HTTP client, the bundle and the
+// first paint in Chromium, and prints the figures.
+import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { buildApp, serveApp } from './serve.mjs';
+import { startFakeServer } from '../fake_server/server.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
+const benchOut = fileURLToPath(new URL('../dist-bench', import.meta.url));
+const APP_PORT = 4373;
+const BENCH_PORT = 4374;
+const API_PORT = 8987;
+const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+const executablePath = ensureChromium();
+const api = await startFakeServer({ port: API_PORT, log: () => {} });
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const figures = {};
+
+try {
+  // The app's JavaScript, gzip-compressed.
+  await buildApp({ appPort: APP_PORT, quiet: true });
+  const assets = join(fileURLToPath(new URL('../dist/assets', import.meta.url)));
+  const html = readFileSync(fileURLToPath(new URL('../dist/index.html', import.meta.url)), 'utf8');
+  const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  let total = 0;
+  for (const f of readdirSync(assets).filter((f) => f.endsWith('.js'))) total += gzipSync(readFileSync(join(assets, f))).length;
+  figures.entryJsGzipKB = entry ? gzipSync(readFileSync(join(assets, entry))).length / 1024 : NaN;
+  figures.allJsGzipKB = total / 1024;
+  figures.wasmKB = readdirSync(assets).filter((f) => f.endsWith('.wasm')).reduce((n, f) => n + statSync(join(assets, f)).size, 0) / 1024;
+
+  // First painted view at 4x CPU throttling, five runs.
+  const app = await serveApp({ appPort: APP_PORT, apiPort: API_PORT });
+  const paints = [];
+  const views = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="root-view"]')) {
+          window.__rootViewAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.origin}/`);
+    await page.waitForSelector('[data-testid="root-view"]');
+    const { fcp, root, marks } = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      root: window.__rootViewAt,
+      marks: Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)])),
+    }));
+    if (process.env.BENCH_VERBOSE) console.log({ fcp, root, marks });
+    paints.push(fcp);
+    views.push(root);
+    await context.close();
+  }
+  const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+  figures.firstPaintMs4xMedian = median(paints);
+  figures.firstViewMs4xMedian = median(views);
+  await app.close();
+
+  // Database and HTTP client in the browser.
+  process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${API_PORT}`;
+  await build({ configFile, root: benchRoot, logLevel: 'warn', build: { outDir: benchOut, emptyOutDir: true } });
+  const server = await preview({ configFile, root: benchRoot, build: { outDir: benchOut }, preview: { port: BENCH_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'warn' });
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${BENCH_PORT}/`);
+  await page.waitForFunction(() => window.benchResults || window.benchError, null, { timeout: 120_000 });
+  const error = await page.evaluate(() => window.benchError);
+  if (error) throw new Error(error);
+  Object.assign(figures, await page.evaluate(() => window.benchResults));
+  await server.close();
+} finally {
+  await browser.close();
+  await api.close();
+}
+
+const rows = [
+  ['database open and create, new install (median of 3)', figures.dbOpenNewMsMedian, 'ms', 'budget < 200'],
+  ['token read (median of 200)', figures.tokenReadMsMedian, 'ms', 'budget < 5'],
+  ['one GET through our client and interceptors (median)', figures.requestOursMsMedian, 'ms', ''],
+  ['the same GET with plain fetch (median)', figures.requestFetchMsMedian, 'ms', ''],
+  ['ratio ours / plain fetch', figures.requestRatio, '×', ''],
+  ['entry JavaScript, gzip', figures.entryJsGzipKB, 'kB', 'budget ≤ 350'],
+  ['all JavaScript, gzip', figures.allJsGzipKB, 'kB', ''],
+  ['SQLite wasm (loaded by the worker)', figures.wasmKB, 'kB', ''],
+  ['first contentful paint, 4× CPU throttling (median of 5)', figures.firstPaintMs4xMedian, 'ms', ''],
+  ['first app view painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
+];
+for (const [name, value, unit, note] of rows) {
+  console.log(`${name.padEnd(58)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+}
