@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { E2E_APP_PORT, E2E_API_PORT } from './e2e/ports';
+import { E2E_APP_PORT, E2E_API_PORT, E2E_KIT_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,11 +23,19 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `node scripts/serve.mjs --port ${E2E_APP_PORT} --api-port ${E2E_API_PORT}`,
-    url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs --port ${E2E_APP_PORT} --api-port ${E2E_API_PORT}`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'pipe',
+    },
+    {
+      command: `npx vite --config e2e/kit/vite.config.ts --port ${E2E_KIT_PORT}`,
+      url: `http://127.0.0.1:${E2E_KIT_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Serves the kit gallery for the browser tests, with the app's assets.
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  publicDir: fileURLToPath(new URL('../../app/public', import.meta.url)),
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-kit') },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1', strictPort: true },
+  logLevel: 'warn',
+});
