@@ -1,4 +1,11 @@
-/** Ports of the browser tests, apart from those of `npm start`. */
-export const E2E_APP_PORT = 4273;
-export const E2E_API_PORT = 8887;
-export const E2E_KIT_PORT = 4275;
+/**
+ * Ports of the browser tests, apart from those of `npm start`. Each run picks
+ * its own block (kept in the environment, so Playwright's workers agree), so
+ * that several runs on one machine do not collide.
+ */
+process.env.E2E_PORT_BASE ??= String(20000 + (process.pid % 9000) * 4);
+const base = Number(process.env.E2E_PORT_BASE);
+
+export const E2E_APP_PORT = base;
+export const E2E_API_PORT = base + 1;
+export const E2E_KIT_PORT = base + 2;

@@ -14,15 +14,22 @@ export function localBuildEnv(appPort) {
   };
 }
 
-export async function buildApp({ appPort, mode = 'production', quiet = false }) {
+const defaultOutDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+export async function buildApp({ appPort, mode = 'production', quiet = false, outDir = defaultOutDir }) {
   const env = localBuildEnv(appPort);
   for (const [k, v] of Object.entries(env)) process.env[k] ??= v;
-  await build({ configFile, mode, logLevel: quiet ? 'warn' : 'info' });
+  await build({ configFile, mode, logLevel: quiet ? 'warn' : 'info', build: { outDir } });
 }
 
-export async function serveApp({ appPort, apiPort }) {
+export async function serveApp({ appPort, apiPort, outDir = defaultOutDir }) {
   process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${apiPort}`;
-  const server = await preview({ configFile, preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, logLevel: 'warn' });
+  const server = await preview({
+    configFile,
+    build: { outDir },
+    preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
   return { origin: `http://127.0.0.1:${appPort}`, close: () => server.close() };
 }
 
@@ -33,7 +40,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   const appPort = arg('--port', 4173);
   const apiPort = arg('--api-port', 8787);
-  await buildApp({ appPort, quiet: true });
-  const served = await serveApp({ appPort, apiPort });
+  // A build of its own per port, so that parallel test runs do not share one.
+  const outDir = fileURLToPath(new URL(`../e2e-output/dist-${appPort}`, import.meta.url));
+  await buildApp({ appPort, quiet: true, outDir });
+  const served = await serveApp({ appPort, apiPort, outDir });
   console.log(`App at ${served.origin}/ (API proxied to 127.0.0.1:${apiPort})`);
 }
