@@ -2,6 +2,7 @@
 // The local stand-in for the school's development server: the REST API under
 // /api/dev/, the remote-configuration template and the realtime-database path.
 import http from 'node:http';
+import { registerAuthRoutes } from './auth.mjs';
 
 /**
  * @typedef {{ method: string, path: string, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -30,6 +31,8 @@ const apiRoutes = new Map();
 export function route(method, path, handler) {
   apiRoutes.set(`${method.toUpperCase()} ${path}`, handler);
 }
+
+registerAuthRoutes({ route, json, refuse });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../service_locator';
-import { AuthRepositoryToken, type AuthRepository } from '../../auth/domain/repository/auth_repository';
+import { AuthRepositoryToken } from '../../auth/domain/repository/auth_repository';
+import { fakeAuthRepository } from '../../auth/data/repository/fake_auth_repository';
 import { tokenResponse, type TokenResponse } from '../../auth/data/model/token_response';
 import { LoggingInterceptor, TokenInterceptor, type LogSink } from './dio_interceptor';
 import { createHttpClient } from './http_client';
@@ -21,12 +22,7 @@ afterEach(() => {
 afterAll(() => Promise.all([server.close(), other.close()]));
 
 function storeRecord(read: () => Promise<TokenResponse | null>): void {
-  const repository: AuthRepository = {
-    getLocalToken: read,
-    replaceLocalToken: () => Promise.resolve(),
-    deleteLocalToken: () => Promise.resolve(),
-  };
-  serviceLocator.registerSingleton(AuthRepositoryToken, repository);
+  serviceLocator.registerSingleton(AuthRepositoryToken, fakeAuthRepository({ getLocalToken: read }));
 }
 
 const tokenClient = () => createHttpClient({ baseUrl: `${server.origin}/api/`, interceptors: [new TokenInterceptor()] });

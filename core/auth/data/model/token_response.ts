@@ -54,3 +54,30 @@ export function tokenResponse(fields: Partial<TokenResponse> = {}): TokenRespons
     ...fields,
   };
 }
+
+export interface TokenResponseJson {
+  token: string | null;
+  status: boolean | null;
+  id_peserta: number | null;
+  message: string | null;
+  nm_lengkap: string | null;
+  email: string | null;
+  no_wa: string | null;
+  tipe: string | null;
+  expireIn: string | null;
+}
+
+/** The server's keys, in the order of the record's members. */
+export function tokenResponseToJson(record: TokenResponse): TokenResponseJson {
+  return {
+    token: record.token,
+    status: record.status,
+    id_peserta: record.idUser,
+    message: record.message,
+    nm_lengkap: record.name,
+    email: record.email,
+    no_wa: record.phone,
+    tipe: record.type,
+    expireIn: record.expireIn,
+  };
+}

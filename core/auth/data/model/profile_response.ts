@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { profileModel, profileModelSchema, type ProfileModel } from './profile_model';
+
+/** The reply of the profile endpoint; its status and message are not kept. */
+export interface ProfileResponse {
+  data: ProfileModel;
+}
+
+export const profileResponseSchema = z
+  .object({
+    data: profileModelSchema.nullish().transform((v) => v ?? profileModel()),
+    message: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+  })
+  .transform((j): ProfileResponse => ({ data: j.data }));

@@ -1,0 +1,5 @@
+export type LocationEvent = { readonly type: 'getCurrentLocation' };
+
+export const LocationEvent = {
+  getCurrentLocation: (): LocationEvent => ({ type: 'getCurrentLocation' }),
+};
