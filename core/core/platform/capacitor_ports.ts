@@ -45,7 +45,7 @@ export class CapacitorGeolocation implements GeolocationPort {
   }
 
   async getCurrentPosition() {
-    const { coords } = await Geolocation.getCurrentPosition();
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
@@ -72,7 +72,9 @@ export class WindowLauncher implements LauncherPort {
 
   async open(url: string): Promise<boolean> {
     if (!(await this.canOpen(url))) return false;
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    // With "noopener" window.open always answers null, so the opener is cut by hand.
+    const opened = window.open(url, '_blank');
+    if (opened) opened.opener = null;
     return opened !== null || Capacitor.isNativePlatform();
   }
 }

@@ -1,0 +1,10 @@
+import { platform } from '../platform/platform';
+import type { PickedImage } from '../platform/ports';
+
+/** Image quality of every picked photo. */
+export const PICK_IMAGE_QUALITY = 60;
+
+/** One image from the gallery at quality 60, or null when the user cancels. */
+export function pickImage(): Promise<PickedImage | null> {
+  return platform().imagePicker.pickFromGallery(PICK_IMAGE_QUALITY);
+}
