@@ -1,0 +1,22 @@
+// Colours of the drawn assets, taken from the app theme and its accents.
+export const palette = {
+  primary: '#023047',
+  primaryDeep: '#01263A',
+  primaryLight: '#034A6B',
+  secondary: '#219EBC',
+  secondaryDark: '#1F859D',
+  sky: '#8ECAE6',
+  skyPale: '#E3F2F8',
+  amber: '#FFB703',
+  orange: '#FB8500',
+  orangeDeep: '#F75C03',
+  teal: '#2C8C99',
+  green: '#2EB67D',
+  whatsapp: '#1FA855',
+  red: '#E63946',
+  ink: '#3C3C3C',
+  darkGrey: '#444444',
+  grey: '#989898',
+  paleGrey: '#F0F0F0',
+  white: '#FFFFFF',
+};
