@@ -11,9 +11,11 @@ import { HttpTrafficInspector } from '../../core/core/traffic_inspector';
 import { platform } from '../../core/core/platform/platform';
 import { LocalObligationBlocToken } from '../../core/obligation/local_obligation_key';
 import type { MainRouter } from '../main_route';
+import { NavigatorView } from '../../core_ui/navigation/navigator_view';
+import { preloadWhenIdle } from '../../core_ui/navigation/lazy_component';
 import { resolveLocale } from './locale';
-import { RootView } from './root_view';
 import { TrafficInspectorView } from './traffic_inspector_view';
+import { SnackBarHost } from '../../core_ui/component/snack_bar/snack_bar_host';
 
 /** The app-wide payment cart holder: created on first read, kept until the app ends. */
 export const AppCartHolder = createLazyHolder<object>('LocalObligationBloc');
@@ -40,6 +42,7 @@ export function AppShell({ router }: { router: MainRouter }) {
               </ResponsiveBreakpoints>
             </IonApp>
             <TrafficInspectorView inspector={inspector} />
+            <SnackBarHost />
           </UnfocusOnTap>
         </AppCartHolder.Provider>
       </RefreshConfiguration>
@@ -47,7 +50,10 @@ export function AppShell({ router }: { router: MainRouter }) {
   );
 }
 
+/** The root navigator, starting on the table's initial route; the pages' modules load once the first one shows. */
 function RouterView({ router }: { router: MainRouter }) {
-  void router;
-  return <RootView />;
+  useEffect(() => preloadWhenIdle(PRELOAD_DELAY_MS), []);
+  return <NavigatorView navigator={router.navigator} />;
 }
+
+const PRELOAD_DELAY_MS = 300;

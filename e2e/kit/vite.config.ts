@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 // Serves the kit gallery for the browser tests, with the app's assets.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // One cache per test run, so that parallel runs do not lock each other out.
+  cacheDir: fileURLToPath(new URL(`../../e2e-output/vite-kit-${process.env.E2E_PORT_BASE ?? 'default'}`, import.meta.url)),
   publicDir: fileURLToPath(new URL('../../app/public', import.meta.url)),
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-kit') },

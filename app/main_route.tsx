@@ -1,0 +1,227 @@
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from '../core/core/traffic_inspector';
+import { exitApp } from '../core_ui/navigation/exit_app';
+import { AppNavigator } from '../core_ui/navigation/app_navigator';
+import { PageRouteInfo } from '../core_ui/navigation/page_route_info';
+import { buildRouteTable, type RouteConfig, type RouteDef, type RouteList } from '../core_ui/navigation/route_table';
+import {
+  AboutDiklatAppRoute,
+  ApelPresenceAppRoute,
+  CartObligationAppRoute,
+  CategoryAppRoute,
+  ChatAppRoute,
+  ChatAppRouteArgs,
+  CompletenessRegisterDiklatAppRoute,
+  CompletenessRegisterDiklatAppRouteArgs,
+  ComplaintAppRoute,
+  CreateComplaintAppRoute,
+  DashboardAppRoute,
+  DeleteAccountAppRoute,
+  DetailLatestInfoAppRoute,
+  DetailPaymentMonthlyAppRoute,
+  DetailPaymentMonthlyAppRouteArgs,
+  DetailPaymentOtherAppRoute,
+  DetailPaymentOtherAppRouteArgs,
+  DetailPaymentSemesterAppRoute,
+  DetailPaymentSemesterAppRouteArgs,
+  DetailPromoAppRoute,
+  DetailPromoAppRouteArgs,
+  DiklatHomeAppRoute,
+  FileRegisterDiklatAppRoute,
+  FileRegisterDiklatAppRouteArgs,
+  FormRegisterDiklatAppRoute,
+  GuideRegisterDiklatAppRoute,
+  GuideTakeCertificateAppRoute,
+  HistoryDiklatAppRoute,
+  InvoicePaymentAppRoute,
+  InvoicePaymentAppRouteArgs,
+  ListLatestInfoAppRoute,
+  ListPromoAppRoute,
+  ListPromoAppRouteArgs,
+  LoginAppRoute,
+  LoginAppRouteArgs,
+  MainAppRoute,
+  MyQrCodeAppRoute,
+  ObligationAppRoute,
+  ObligationMonthlyAppRoute,
+  ObligationOtherAppRoute,
+  ObligationSemesterAppRoute,
+  OptionAppRoute,
+  PaymentRegisterDiklatAppRoute,
+  PaymentRegisterDiklatAppRouteArgs,
+  PaymentRegisterDiklatNoVaAppRoute,
+  PaymentRegisterDiklatNoVaAppRouteArgs,
+  PhotoViewAppRoute,
+  PhotoViewAppRouteArgs,
+  PointAchievementAppRoute,
+  PointAppRoute,
+  PointViolationAppRoute,
+  PresenceAppRoute,
+  ProfileAppRoute,
+  RequestRegisterDiklatAppRoute,
+  ScheduleAppRoute,
+  ScheduleDiklatAppRoute,
+  SplashAppRoute,
+  StatusPaymentAppRoute,
+  StudyPresenceAppRoute,
+  VerifyOtpLoginAppRoute,
+  VerifyOtpLoginAppRouteArgs,
+} from './navigation/app_routes';
+import { placeholderPage, placeholderSplashPage } from './navigation/placeholder_pages';
+
+export * from './navigation/app_routes';
+
+const page = placeholderPage;
+
+/** The root routes, in table order, with the nested routes of the main and obligation screens. */
+export const mainRouteConfigs: readonly RouteConfig[] = [
+  { name: SplashAppRoute.routeName, initial: true, page: placeholderSplashPage(SplashAppRoute.routeName) },
+  { name: OptionAppRoute.routeName, page: page(OptionAppRoute.routeName) },
+  { name: LoginAppRoute.routeName, page: page(LoginAppRoute.routeName, LoginAppRouteArgs) },
+  { name: VerifyOtpLoginAppRoute.routeName, page: page(VerifyOtpLoginAppRoute.routeName, VerifyOtpLoginAppRouteArgs) },
+  {
+    name: MainAppRoute.routeName,
+    page: page(MainAppRoute.routeName),
+    children: [
+      { name: DashboardAppRoute.routeName, initial: true, page: page(DashboardAppRoute.routeName) },
+      { name: ProfileAppRoute.routeName, page: page(ProfileAppRoute.routeName) },
+      { name: ScheduleAppRoute.routeName, page: page(ScheduleAppRoute.routeName) },
+      {
+        name: PresenceAppRoute.routeName,
+        page: page(PresenceAppRoute.routeName),
+        children: [
+          { name: ApelPresenceAppRoute.routeName, page: page(ApelPresenceAppRoute.routeName) },
+          { name: StudyPresenceAppRoute.routeName, page: page(StudyPresenceAppRoute.routeName) },
+        ],
+      },
+      { name: PointAppRoute.routeName, page: page(PointAppRoute.routeName) },
+    ],
+  },
+  { name: ChatAppRoute.routeName, page: page(ChatAppRoute.routeName, ChatAppRouteArgs) },
+  { name: DetailPromoAppRoute.routeName, page: page(DetailPromoAppRoute.routeName, DetailPromoAppRouteArgs) },
+  { name: ListPromoAppRoute.routeName, page: page(ListPromoAppRoute.routeName, ListPromoAppRouteArgs) },
+  { name: CategoryAppRoute.routeName, page: page(CategoryAppRoute.routeName) },
+  {
+    name: ObligationAppRoute.routeName,
+    page: page(ObligationAppRoute.routeName),
+    children: [
+      { name: ObligationMonthlyAppRoute.routeName, page: page(ObligationMonthlyAppRoute.routeName) },
+      { name: ObligationSemesterAppRoute.routeName, page: page(ObligationSemesterAppRoute.routeName) },
+      { name: ObligationOtherAppRoute.routeName, page: page(ObligationOtherAppRoute.routeName) },
+    ],
+  },
+  {
+    name: DetailPaymentMonthlyAppRoute.routeName,
+    page: page(DetailPaymentMonthlyAppRoute.routeName, DetailPaymentMonthlyAppRouteArgs),
+  },
+  {
+    name: DetailPaymentSemesterAppRoute.routeName,
+    page: page(DetailPaymentSemesterAppRoute.routeName, DetailPaymentSemesterAppRouteArgs),
+  },
+  { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
+  { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
+  { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
+  { name: ListLatestInfoAppRoute.routeName, page: page(ListLatestInfoAppRoute.routeName) },
+  { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
+  { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
+  { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
+  { name: DiklatHomeAppRoute.routeName, page: page(DiklatHomeAppRoute.routeName) },
+  { name: AboutDiklatAppRoute.routeName, page: page(AboutDiklatAppRoute.routeName) },
+  { name: GuideRegisterDiklatAppRoute.routeName, page: page(GuideRegisterDiklatAppRoute.routeName) },
+  { name: ScheduleDiklatAppRoute.routeName, page: page(ScheduleDiklatAppRoute.routeName) },
+  { name: GuideTakeCertificateAppRoute.routeName, page: page(GuideTakeCertificateAppRoute.routeName) },
+  { name: HistoryDiklatAppRoute.routeName, page: page(HistoryDiklatAppRoute.routeName) },
+  { name: RequestRegisterDiklatAppRoute.routeName, page: page(RequestRegisterDiklatAppRoute.routeName) },
+  { name: FormRegisterDiklatAppRoute.routeName, page: page(FormRegisterDiklatAppRoute.routeName) },
+  {
+    name: CompletenessRegisterDiklatAppRoute.routeName,
+    page: page(CompletenessRegisterDiklatAppRoute.routeName, CompletenessRegisterDiklatAppRouteArgs),
+  },
+  {
+    name: PaymentRegisterDiklatAppRoute.routeName,
+    page: page(PaymentRegisterDiklatAppRoute.routeName, PaymentRegisterDiklatAppRouteArgs),
+  },
+  {
+    name: PaymentRegisterDiklatNoVaAppRoute.routeName,
+    page: page(PaymentRegisterDiklatNoVaAppRoute.routeName, PaymentRegisterDiklatNoVaAppRouteArgs),
+  },
+  {
+    name: PhotoViewAppRoute.routeName,
+    page: page(PhotoViewAppRoute.routeName, PhotoViewAppRouteArgs, () => new PhotoViewAppRouteArgs()),
+  },
+  { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
+  { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
+  { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
+  { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
+  { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
+  { name: CreateComplaintAppRoute.routeName, page: page(CreateComplaintAppRoute.routeName) },
+];
+
+/** The page transition every route uses: the platform's standard one (Material on Android). */
+export type RouteType = 'adaptive';
+
+/** The route with that name is not in the table. */
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`No route named ${name} is registered.`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+interface MainRouterOptions {
+  navigatorKey: NavigatorKey;
+  /** Back at the root; leaves the app unless told otherwise. */
+  onExit?: () => void;
+  /** Length of the page transition (tests shorten it). */
+  transitionMs?: number;
+}
+
+/** The app's router: the route table and its root navigator, registered under the navigator key. */
+export class MainRouter {
+  readonly navigatorKey: NavigatorKey;
+  readonly table: RouteList;
+  readonly defaultRouteType: RouteType = 'adaptive';
+  readonly navigator: AppNavigator;
+
+  constructor(options: MainRouterOptions) {
+    this.navigatorKey = options.navigatorKey;
+    this.table = buildRouteTable(mainRouteConfigs);
+    const initial = this.table.routes.find((r) => r.initial);
+    if (!initial) throw new Error('The route table has no initial route.');
+    this.navigator = new AppNavigator({
+      initialRoute: new PageRouteInfo(initial.name),
+      buildPage: (route) => this.buildPage(route),
+      onExit: options.onExit ?? exitApp,
+      transitionMs: options.transitionMs,
+    });
+    this.navigatorKey.current = this.navigator;
+  }
+
+  /** The root routes, in table order. */
+  get routes(): readonly RouteDef[] {
+    return this.table.routes;
+  }
+
+  /** The root route with that name. */
+  route(name: string): RouteDef | undefined {
+    return this.table.routes.find((r) => r.name === name);
+  }
+
+  /**
+   * The route at a path ("/option-app-route", "/main-app-route/profile-app-route"),
+   * as reached by its path: without an argument record.
+   */
+  routeAt(path: string): PageRouteInfo | null {
+    const [first = '', ...rest] = path.split('/').filter((s) => s !== '');
+    let def = this.table.routes.find((r) => r.path === `/${first}`);
+    for (const segment of rest) def = def?.children.routes.find((c) => c.path === segment);
+    return def ? new PageRouteInfo(def.name) : null;
+  }
+
+  /** Builds the route's page; raises the missing-argument error for a route that lacks the record its page needs. */
+  buildPage(route: PageRouteInfo): ReactNode {
+    const def = this.route(route.name);
+    if (!def) throw new UnknownRouteError(route.name);
+    return def.build(route);
+  }
+}

@@ -1,0 +1,97 @@
+import { lazyComponent } from '../../core_ui/navigation/lazy_component';
+import { argsAs, type ArgsRecordType } from '../../core_ui/navigation/route_args';
+import { PageRouteInfo } from '../../core_ui/navigation/page_route_info';
+import type { RouteConfig } from '../../core_ui/navigation/route_table';
+import { RootView } from '../shell/root_view';
+
+const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
+
+/**
+ * The routes whose pages are still placeholders. A feature that builds a
+ * screen takes its route off this list and gives the route its real page.
+ */
+export const placeholderRoutes: readonly string[] = [
+  'SplashAppRoute',
+  'OptionAppRoute',
+  'LoginAppRoute',
+  'VerifyOtpLoginAppRoute',
+  'MainAppRoute',
+  'DashboardAppRoute',
+  'ProfileAppRoute',
+  'ScheduleAppRoute',
+  'PresenceAppRoute',
+  'ApelPresenceAppRoute',
+  'StudyPresenceAppRoute',
+  'PointAppRoute',
+  'ChatAppRoute',
+  'DetailPromoAppRoute',
+  'ListPromoAppRoute',
+  'CategoryAppRoute',
+  'ObligationAppRoute',
+  'ObligationMonthlyAppRoute',
+  'ObligationSemesterAppRoute',
+  'ObligationOtherAppRoute',
+  'DetailPaymentMonthlyAppRoute',
+  'DetailPaymentSemesterAppRoute',
+  'DetailPaymentOtherAppRoute',
+  'InvoicePaymentAppRoute',
+  'StatusPaymentAppRoute',
+  'ListLatestInfoAppRoute',
+  'DetailLatestInfoAppRoute',
+  'PointViolationAppRoute',
+  'PointAchievementAppRoute',
+  'DiklatHomeAppRoute',
+  'AboutDiklatAppRoute',
+  'GuideRegisterDiklatAppRoute',
+  'ScheduleDiklatAppRoute',
+  'GuideTakeCertificateAppRoute',
+  'HistoryDiklatAppRoute',
+  'RequestRegisterDiklatAppRoute',
+  'FormRegisterDiklatAppRoute',
+  'CompletenessRegisterDiklatAppRoute',
+  'PaymentRegisterDiklatAppRoute',
+  'PaymentRegisterDiklatNoVaAppRoute',
+  'PhotoViewAppRoute',
+  'DeleteAccountAppRoute',
+  'FileRegisterDiklatAppRoute',
+  'MyQrCodeAppRoute',
+  'CartObligationAppRoute',
+  'ComplaintAppRoute',
+  'CreateComplaintAppRoute',
+];
+
+const inUse = new Set<string>();
+
+/** The routes that the route table gave a placeholder page. */
+export function placeholdersInUse(): ReadonlySet<string> {
+  return inUse;
+}
+
+function claim(name: string): void {
+  if (!placeholderRoutes.includes(name)) throw new Error(`${name} is not on the list of placeholder pages.`);
+  inUse.add(name);
+}
+
+/**
+ * A stand-in page that shows the route's name and its record's text form
+ * (and, for a route with nested routes, its initial child). It checks the
+ * record like the real page will.
+ */
+export function placeholderPage<A>(name: string, args?: ArgsRecordType<A>, orElse?: () => A): RouteConfig['page'] {
+  claim(name);
+  return (route, def) => {
+    const record = args ? argsAs(route, args, orElse) : undefined;
+    const child = def.children.routes.find((c) => c.initial);
+    return (
+      <PlaceholderView routeName={name} argsText={record === undefined ? null : String(record)}>
+        {child?.build(new PageRouteInfo(child.name))}
+      </PlaceholderView>
+    );
+  };
+}
+
+/** The first screen's stand-in, drawn without loading anything more. */
+export function placeholderSplashPage(name: string): RouteConfig['page'] {
+  claim(name);
+  return () => <RootView />;
+}

@@ -1,0 +1,5 @@
+export { ProgressDialog } from './progress_dialog';
+export { ActionInfoDialog } from './action_info_dialog';
+export type { ActionInfoDialogProps } from './action_info_dialog';
+export { AlertActionDialog } from './alert_action_dialog';
+export type { AlertActionDialogProps } from './alert_action_dialog';

@@ -1,0 +1,18 @@
+export { AppNavigator } from './app_navigator';
+export type { BackResult, EntryKind, EntryPhase, NavEntry, NavigatorOptions, NavigatorSnapshot, OverlaySpec, RenderedEntry } from './app_navigator';
+export { NavigatorView } from './navigator_view';
+export { NavigatorContext, useNavigator } from './navigator_context';
+export { PageRouteInfo } from './page_route_info';
+export { RouteArgsRecord, fieldText } from './route_args_record';
+export { MissingRouteArgumentsError, argsAs } from './route_args';
+export type { ArgsRecordType } from './route_args';
+export { DuplicateInitialRouteError, buildRouteTable } from './route_table';
+export type { RouteConfig, RouteDef, RouteList } from './route_table';
+export { kebabPath } from './route_path';
+export { barePage, pageWithArgs } from './page_builders';
+export { lazyComponent, preloadLazyComponents, preloadWhenIdle } from './lazy_component';
+export type { LazyComponent } from './lazy_component';
+export { showDialog, showModalBottomSheet } from './show_overlay';
+export type { BottomSheetOptions, DialogOptions } from './show_overlay';
+export { EXIT_APP_EVENT, exitApp } from './exit_app';
+export { NAVIGATOR_BACK_PRIORITY, useBackButton } from './back_button';

@@ -1,0 +1,45 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { ActionInfoDialog } from '../../../core_ui/component/dialog/action_info_dialog';
+import { AlertActionDialog } from '../../../core_ui/component/dialog/alert_action_dialog';
+import { ProgressDialog } from '../../../core_ui/component/dialog/progress_dialog';
+import { EXIT_APP_EVENT } from '../../../core_ui/navigation/exit_app';
+import { NavigatorView } from '../../../core_ui/navigation/navigator_view';
+import type { NavigatorKey } from '../../../core/core/traffic_inspector';
+import * as routes from '../../../app/main_route';
+
+export interface NavAppHandle {
+  router: routes.MainRouter;
+  routes: typeof routes;
+  dialogs: { ProgressDialog: typeof ProgressDialog; ActionInfoDialog: typeof ActionInfoDialog; AlertActionDialog: typeof AlertActionDialog };
+  names(): string[];
+  exits: number;
+}
+
+/** The app's own route table and root navigator, with the dialogs at hand. */
+export default function NavApp() {
+  const [handle] = useState<NavAppHandle>(() => {
+    const navigatorKey: NavigatorKey = { current: null };
+    const router = new routes.MainRouter({ navigatorKey });
+    return {
+      router,
+      routes,
+      dialogs: { ProgressDialog, ActionInfoDialog, AlertActionDialog },
+      names: () => router.navigator.entries.map((e) => e.name),
+      exits: 0,
+    };
+  });
+  useEffect(() => {
+    (window as unknown as { kitApp: NavAppHandle }).kitApp = handle;
+    const onExit = () => {
+      handle.exits += 1;
+    };
+    window.addEventListener(EXIT_APP_EVENT, onExit);
+    return () => window.removeEventListener(EXIT_APP_EVENT, onExit);
+  }, [handle]);
+  return (
+    <IonApp>
+      <NavigatorView navigator={handle.router.navigator} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startFakeApi, type FakeApi } from './fake_api';
+
+// Figures only, printed for the record: the time from a push to the first
+// paint of the new page at 4x CPU throttling, and the long tasks (over 50 ms)
+// while the page comes in. Nothing here asserts on time.
+
+interface Figures {
+  firstPaintMs: number;
+  longTasksMs: number[];
+}
+
+/** The root navigator of the running app, found through React's own links from the stack's element. */
+async function exposeNavigator(page: Page) {
+  await page.evaluate(() => {
+    const stack = document.querySelector('.nav-stack');
+    if (!stack) throw new Error('no navigator on the page');
+    const key = Object.keys(stack).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
+    let fiber = key ? ((stack as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const value = fiber.memoizedProps?.value;
+      if (value && typeof value === 'object' && 'push' in value && 'handleBack' in value) {
+        (window as unknown as { perfNav: unknown }).perfNav = value;
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('navigator not found');
+  });
+}
+
+/** Pushes a route without arguments and waits for its page's first painted frame and the end of its transition. */
+function measurePush(page: Page, routeName: string): Promise<Figures> {
+  return page.evaluate(async (name) => {
+    type Nav = { push(route: { name: string; args: undefined }): Promise<unknown>; pop(): boolean };
+    const nav = (window as unknown as { perfNav: Nav }).perfNav;
+    const longTasksMs: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasksMs.push(Math.round(e.duration));
+    });
+    observer.observe({ type: 'longtask' });
+    const start = performance.now();
+    void nav.push({ name, args: undefined });
+    const painted = await new Promise<number>((resolve) => {
+      const check = () => {
+        if (document.querySelector(`[data-route="${name}"] [data-testid="placeholder-page"]`)) {
+          // The frame that shows the page: its rAF runs before the paint, the task after it follows the paint.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        } else requestAnimationFrame(check);
+      };
+      check();
+    });
+    await new Promise((r) => setTimeout(r, 600));
+    observer.disconnect();
+    return { firstPaintMs: Math.round(painted - start), longTasksMs };
+  }, routeName);
+}
+
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+function report(where: string, rows: Record<string, Figures>) {
+  for (const [name, f] of Object.entries(rows)) {
+    console.log(`[navigation perf, ${where}, 4x CPU] push ${name}: first paint ${f.firstPaintMs} ms; long tasks ${f.longTasksMs.length ? f.longTasksMs.join(', ') + ' ms' : 'none'}`);
+  }
+}
+
+test.describe('navigation performance (figures only)', () => {
+  let api: FakeApi | null = null;
+  test.afterEach(async () => {
+    await api?.close();
+    api = null;
+  });
+
+  test('push to first paint in the production build', async ({ page, browser }) => {
+    api = await startFakeApi();
+    const rows: Record<string, Figures> = {};
+
+    // Pages whose module is not loaded yet: pushed as soon as the splash shows, before the idle preload.
+    const cold = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await throttle(cold);
+    let pageModuleLoaded = false;
+    cold.on('requestfinished', (r) => {
+      if (r.url().includes('placeholder_view')) pageModuleLoaded = true;
+    });
+    await cold.goto('/');
+    await expect(cold.getByTestId('root-view')).toBeVisible();
+    await exposeNavigator(cold);
+    const loadedBefore = pageModuleLoaded;
+    rows[`OptionAppRoute, page module ${loadedBefore ? 'already loaded' : 'not loaded yet'}`] = await measurePush(cold, 'OptionAppRoute');
+    await cold.close();
+
+    // After the idle preload.
+    await throttle(page);
+    await page.goto('/');
+    await expect(page.getByTestId('root-view')).toBeVisible();
+    await exposeNavigator(page);
+    await page.waitForTimeout(2000);
+    rows['OptionAppRoute, after the idle preload'] = await measurePush(page, 'OptionAppRoute');
+    rows['DiklatHomeAppRoute, after the idle preload'] = await measurePush(page, 'DiklatHomeAppRoute');
+    rows['CategoryAppRoute, after the idle preload'] = await measurePush(page, 'CategoryAppRoute');
+    report('app build', rows);
+    expect(Object.keys(rows)).toHaveLength(4);
+  });
+});
