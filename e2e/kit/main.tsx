@@ -7,6 +7,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '../../core_ui/theme/theme.css';
 import { setPlatform } from '../../core/core/platform/platform';
 import { fakePorts } from '../../core/core/platform/fake_ports';
 
