@@ -4,7 +4,7 @@ import { E2E_APP_PORT, E2E_API_PORT, E2E_KIT_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e-output/results',
+  outputDir: `./e2e-output/results-${process.env.E2E_PORT_BASE}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -32,7 +32,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite --config e2e/kit/vite.config.ts --port ${E2E_KIT_PORT}`,
+      command: `npx vite --config e2e/kit/vite.config.ts --port ${E2E_KIT_PORT} --bypass-lock`,
       url: `http://127.0.0.1:${E2E_KIT_PORT}/`,
       reuseExistingServer: false,
       timeout: 120_000,
