@@ -6,12 +6,14 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
+import '../core_ui/theme/theme.css';
 import { app } from './app';
 import { readBuildSettings } from './build_settings';
 import { createPlatformPorts } from './platform_ports';
 import { setPlatform } from '../core/core/platform/platform';
 import { coreInjector } from '../core/core/service_locator';
 import { CoreDatabase } from '../core/core/db';
+import { prewarmSqlDriver } from '../core/core/open_sql_driver';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
@@ -52,6 +54,10 @@ async function start(): Promise<void> {
 
 /** Starts the app and returns at once; the launch screen stays until the shell shows. */
 export function main(): void {
+  // The database engine loads in its worker while start-up fetches the
+  // configuration; the open still comes in its own step, and a failure to
+  // load surfaces there.
+  void prewarmSqlDriver();
   void start();
 }
 

@@ -1,5 +1,6 @@
 // Measures, in the browser, the database and the HTTP client as the app uses them.
 import { databaseBuilder, type CoreDatabase } from '../core/core/db';
+import { prewarmSqlDriver } from '../core/core/open_sql_driver';
 import { migration1To2, migration2To3 } from '../core/core/migration';
 import { HttpClient } from '../core/core/resource/http_client';
 import { LoggingInterceptor, TokenInterceptor } from '../core/core/resource/dio_interceptor';
@@ -25,33 +26,62 @@ async function openDatabase(): Promise<{ db: CoreDatabase; ms: number }> {
   return { db, ms: performance.now() - start };
 }
 
-async function run() {
-  const results: Record<string, number> = {};
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
 
-  // Database: a new install (empty storage), three times.
-  const opens: number[] = [];
-  let db: CoreDatabase | null = null;
-  for (let i = 0; i < 3; i++) {
+/**
+ * Opens `rounds` times, each after closing the database before (and, for a new
+ * install, clearing the storage); gives the last one open. With `prewarm`, the
+ * engine and the pool are loaded first, as start-up does while it fetches its
+ * configuration, and the open alone is timed.
+ */
+async function opens(previous: CoreDatabase | null, rounds: number, newInstall: boolean, prewarm: boolean) {
+  const open: number[] = [];
+  const warm: number[] = [];
+  let db = previous;
+  for (let i = 0; i < rounds; i++) {
     await db?.close();
-    await clearStorage();
+    db = null;
+    if (newInstall) await clearStorage();
+    if (prewarm) warm.push(await timed(prewarmSqlDriver));
     const opened = await openDatabase();
-    opens.push(opened.ms);
+    open.push(opened.ms);
     db = opened.db;
   }
   if (!db) throw new Error('no database');
-  results.dbOpenNewMsMedian = median(opens);
+  return { db, open: median(open), warm: median(warm) };
+}
 
-  await db.tokenDao.replaceToken(tokenResponse({ token: 'bench-token', status: true, idUser: 7, type: 'taruna' }));
+async function run() {
+  const results: Record<string, number> = {};
+
+  // The first open of all also fetches and compiles the engine.
+  const coldNew = await opens(null, 3, true, false);
+  results.dbOpenNewMsMedian = coldNew.open;
+  const coldExisting = await opens(coldNew.db, 5, false, false);
+  results.dbOpenExistingMsMedian = coldExisting.open;
+  const warmNew = await opens(coldExisting.db, 3, true, true);
+  results.dbPrewarmNewMsMedian = warmNew.warm;
+  results.dbOpenNewWarmMsMedian = warmNew.open;
+  const warmExisting = await opens(warmNew.db, 5, false, true);
+  results.dbPrewarmExistingMsMedian = warmExisting.warm;
+  results.dbOpenExistingWarmMsMedian = warmExisting.open;
+  const opened = warmExisting.db;
+
+  await opened.tokenDao.replaceToken(tokenResponse({ token: 'bench-token', status: true, idUser: 7, type: 'taruna' }));
   const reads: number[] = [];
   for (let i = 0; i < 200; i++) {
     const start = performance.now();
-    await db.tokenDao.getToken();
+    await opened.tokenDao.getToken();
     reads.push(performance.now() - start);
   }
   results.tokenReadMsMedian = median(reads);
 
   // One request through our client and interceptors against plain fetch.
-  const database = db;
+  const database = opened;
   serviceLocator.registerSingleton(AuthRepositoryToken, {
     getLocalToken: () => database.tokenDao.getToken(),
     replaceLocalToken: (r) => database.tokenDao.replaceToken(r),
@@ -77,7 +107,7 @@ async function run() {
   results.requestOursMsMedian = median(ours);
   results.requestFetchMsMedian = median(plain);
   results.requestRatio = median(ours) / median(plain);
-  await db.close();
+  await opened.close();
   return results;
 }
 

@@ -1,7 +1,7 @@
 // The module worker behind the app's database. It holds the one connection to
 // the file in the `opfs-sahpool` VFS and answers the driver's requests in the
 // order they arrive.
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { execStatement, loadSqlite, queryStatement } from './sqlite_memory_driver';
 import type { WorkerRequest, WorkerResponse } from './sqlite_worker_driver';
 
@@ -12,6 +12,26 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 let db: Database | undefined;
+let openPool: SAHPoolUtil | undefined;
+
+/**
+ * The engine and the pool start loading as soon as the worker runs, so that a
+ * worker started ahead of the open has them ready by the time the open comes.
+ * A failure is answered to each request that needs them, never thrown here.
+ */
+const pool: Promise<SAHPoolUtil> = loadSqlite().then((sqlite3) =>
+  sqlite3.installOpfsSAHPoolVfs({
+    // Room for the database, its rollback journal and one file to spare. The
+    // pool opens each of its files whenever it loads, and a new install first
+    // creates them all, so the library's default of six costs time for
+    // nothing. Only a new pool is made this size; one that exists keeps its files.
+    initialCapacity: 3,
+    // When the pool cannot be set up (its files are held by another worker,
+    // say), it is left as it is instead of deleted, and the open fails.
+    preserveOnInitFailure: true,
+  }),
+);
+pool.catch(() => undefined);
 
 function openDb(): Database {
   if (!db) throw new Error('The database is not open.');
@@ -20,11 +40,14 @@ function openDb(): Database {
 
 async function handle(request: WorkerRequest): Promise<WorkerResponse & { ok: true }> {
   switch (request.op) {
+    case 'warm':
+      await pool;
+      return { id: request.id, ok: true, rows: null };
     case 'open': {
       if (db) throw new Error('The database is already open.');
-      const sqlite3 = await loadSqlite();
-      const pool = await sqlite3.installOpfsSAHPoolVfs({});
-      db = new pool.OpfsSAHPoolDb(request.path);
+      const util = await pool;
+      db = new util.OpfsSAHPoolDb(request.path);
+      openPool = util;
       // Only this worker ever opens the pool, so the connection may keep its
       // lock, and with it the page cache, between transactions: a read then
       // costs a fraction of a millisecond where it would otherwise re-read the file.
@@ -39,6 +62,10 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse & { ok: tr
     case 'close':
       db?.close();
       db = undefined;
+      // Lets go of the pool's files now, so that the worker that opens the
+      // database next can take them without waiting for this one to end.
+      openPool?.pauseVfs();
+      openPool = undefined;
       return { id: request.id, ok: true, rows: null };
   }
 }

@@ -2,6 +2,7 @@ import { SerialSqlDriver, type SqlConnection, type SqlDriver, type SqlParams, ty
 
 /** Messages to the SQLite worker; each is answered by one response with the same id. */
 export type WorkerRequest =
+  | { id: number; op: 'warm' }
   | { id: number; op: 'open'; path: string }
   | { id: number; op: 'exec' | 'query'; sql: string; params: SqlParams }
   | { id: number; op: 'close' };
@@ -23,18 +24,37 @@ export function sahPoolPath(fileName: string): string {
   return fileName.startsWith('/') ? fileName : `/${fileName}`;
 }
 
+/** Workers started and not yet stopped: each holds the pool's files from the moment it has loaded it. */
+let runningWorkers = 0;
+
+/** Whether a worker is running; while one is, another could not load the pool. */
+export function sqliteWorkerRunning(): boolean {
+  return runningWorkers > 0;
+}
+
 class WorkerConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private broken: Error | undefined;
+  private stopped = false;
 
   constructor(private readonly worker: Worker) {
+    runningWorkers++;
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.answer(event.data);
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
       this.fail(new Error(event.message || 'The SQLite worker stopped.'));
     };
     worker.onmessageerror = () => this.fail(new Error('A message from the SQLite worker could not be read.'));
+  }
+
+  /** Settles once the worker has loaded the engine and the pool, or failed to; never rejects. */
+  async warm(): Promise<void> {
+    try {
+      await this.send({ op: 'warm' });
+    } catch {
+      // the open that follows fails with the same error
+    }
   }
 
   async open(path: string): Promise<void> {
@@ -59,6 +79,8 @@ class WorkerConnection implements SqlConnection {
 
   terminate(): void {
     this.worker.terminate();
+    if (!this.stopped) runningWorkers--;
+    this.stopped = true;
     this.fail(new Error('The SQLite worker has been stopped.'));
   }
 
@@ -91,10 +113,34 @@ class WorkerConnection implements SqlConnection {
   }
 }
 
-/** The app's database: a file of the origin-private file system, run by sqlite-wasm in a worker. */
-export async function openWorkerSqlDriver(fileName: string): Promise<SqlDriver> {
-  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
-  const connection = new WorkerConnection(worker);
+/**
+ * A worker that loads the engine and the pool as soon as it starts, ahead of
+ * the open. It opens one file once: a driver it was handed to and then closed
+ * ends it with itself.
+ */
+export interface StartedSqliteWorker {
+  /** Settles when the engine and the pool are loaded, or failed to load; never rejects. */
+  readonly ready: Promise<void>;
+}
+
+class StartedWorker implements StartedSqliteWorker {
+  readonly connection = new WorkerConnection(new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' }));
+  readonly ready = this.connection.warm();
+  taken = false;
+}
+
+export function startSqliteWorker(): StartedSqliteWorker {
+  return new StartedWorker();
+}
+
+/**
+ * The app's database: a file of the origin-private file system, run by
+ * sqlite-wasm in a worker; `started` when one was started ahead, else a new one.
+ */
+export async function openWorkerSqlDriver(fileName: string, started: StartedSqliteWorker = startSqliteWorker()): Promise<SqlDriver> {
+  if (!(started instanceof StartedWorker) || started.taken) throw new Error('This SQLite worker has already been used.');
+  started.taken = true;
+  const { connection } = started;
   try {
     await connection.open(sahPoolPath(fileName));
   } catch (error) {

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WorkerRequest, WorkerResponse } from './sqlite_worker_driver';
+
+// The worker's engine is replaced by one that logs what is done to it; the
+// browser's file system is not there in Node.
+const log: string[] = [];
+let installPool: () => Promise<unknown>;
+
+vi.mock('./sqlite_memory_driver', () => ({
+  loadSqlite: async () => ({
+    installOpfsSAHPoolVfs: () => {
+      log.push('load pool');
+      return installPool();
+    },
+  }),
+  execStatement: (_db: unknown, sql: string) => log.push(`exec ${sql}`),
+  queryStatement: (_db: unknown, sql: string) => {
+    log.push(`query ${sql}`);
+    return [{ v: 1 }];
+  },
+}));
+
+function workingPool() {
+  return {
+    OpfsSAHPoolDb: class {
+      constructor(path: string) {
+        log.push(`open ${path}`);
+      }
+      exec(sql: string) {
+        log.push(`exec ${sql}`);
+      }
+      close() {
+        log.push('close file');
+      }
+    },
+    pauseVfs() {
+      log.push('let go of the pool');
+    },
+  };
+}
+
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Outgoing = WithoutId<WorkerRequest>;
+
+const sleep = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Loads the worker's module into a fake worker scope; `send` resolves with the answer to one request. */
+async function startWorker() {
+  const answers: WorkerResponse[] = [];
+  const scope: { onmessage: ((event: { data: WorkerRequest }) => void) | null; postMessage(message: WorkerResponse): void } = {
+    onmessage: null,
+    postMessage: (message) => answers.push(message),
+  };
+  vi.stubGlobal('self', scope);
+  vi.resetModules();
+  await import('./sqlite_worker');
+  let nextId = 1;
+  return {
+    async send(request: Outgoing) {
+      const id = nextId++;
+      scope.onmessage?.({ data: { ...request, id } as WorkerRequest });
+      while (!answers.some((answer) => answer.id === id)) await sleep();
+      return answers.find((answer) => answer.id === id);
+    },
+  };
+}
+
+describe('the SQLite worker', () => {
+  beforeEach(() => {
+    log.length = 0;
+    installPool = async () => workingPool();
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('loads the pool as soon as it starts, before any request comes', async () => {
+    await startWorker();
+    await sleep();
+    expect(log).toEqual(['load pool']);
+  });
+
+  it('answers a failed load to each request that needs the engine, with its name and message', async () => {
+    installPool = async () => {
+      throw Object.assign(new Error('Missing required OPFS APIs.'), { name: 'NotSupportedError' });
+    };
+    const worker = await startWorker();
+    // Nothing asks for a while: the failure must not escape as an unhandled rejection meanwhile.
+    await sleep();
+    const failed = { ok: false, name: 'NotSupportedError', message: 'Missing required OPFS APIs.' };
+    expect(await worker.send({ op: 'warm' })).toMatchObject({ id: 1, ...failed });
+    expect(await worker.send({ op: 'open', path: '/stbwwendara.db' })).toMatchObject({ id: 2, ...failed });
+    expect(await worker.send({ op: 'exec', sql: 'SELECT 1', params: [] })).toMatchObject({ id: 3, ok: false, message: 'The database is not open.' });
+  });
+
+  it('opens with an exclusive lock, and on close closes the file before letting go of the pool', async () => {
+    const worker = await startWorker();
+    expect(await worker.send({ op: 'warm' })).toEqual({ id: 1, ok: true, rows: null });
+    expect(await worker.send({ op: 'open', path: '/stbwwendara.db' })).toEqual({ id: 2, ok: true, rows: null });
+    expect(await worker.send({ op: 'query', sql: 'SELECT 1 AS v', params: [] })).toEqual({ id: 3, ok: true, rows: [{ v: 1 }] });
+    expect(await worker.send({ op: 'close' })).toEqual({ id: 4, ok: true, rows: null });
+    expect(log).toEqual([
+      'load pool',
+      'open /stbwwendara.db',
+      'exec PRAGMA locking_mode = EXCLUSIVE',
+      'query SELECT 1 AS v',
+      'close file',
+      'let go of the pool',
+    ]);
+  });
+
+  it('answers requests sent while it loads in the order they came', async () => {
+    let finishLoading: () => void = () => undefined;
+    installPool = () => new Promise((resolve) => (finishLoading = () => resolve(workingPool())));
+    const worker = await startWorker();
+    const answers = [
+      worker.send({ op: 'open', path: '/stbwwendara.db' }),
+      worker.send({ op: 'exec', sql: 'PRAGMA foreign_keys = ON', params: [] }),
+    ];
+    await sleep();
+    expect(log).toEqual(['load pool']);
+    finishLoading();
+    expect(await Promise.all(answers)).toEqual([
+      { id: 1, ok: true, rows: null },
+      { id: 2, ok: true, rows: null },
+    ]);
+    expect(log.slice(1)).toEqual(['open /stbwwendara.db', 'exec PRAGMA locking_mode = EXCLUSIVE', 'exec PRAGMA foreign_keys = ON']);
+  });
+});
