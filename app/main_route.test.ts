@@ -8,7 +8,6 @@ import { placeholderRoutes, placeholdersInUse } from './navigation/placeholder_p
 
 const {
   MainRouter,
-  LoginAppRoute,
   LoginAppRouteArgs,
   VerifyOtpLoginAppRouteArgs,
   ListPromoAppRouteArgs,
@@ -151,8 +150,12 @@ describe('MainRouter', () => {
       new InvoicePaymentAppRoute({ request: {} }),
       'InvoicePaymentAppRouteArgs{key: null, request: {}, model: null}',
     ],
-    ['LoginAppRoute', new LoginAppRoute({ fromPage: 'taruna' }), 'LoginAppRouteArgs{key: null, fromPage: taruna}'],
-    ['a route without arguments', new routes.OptionAppRoute(), null],
+    [
+      'ListPromoAppRoute',
+      new routes.ListPromoAppRoute({ titleBar: 'Promo', categoryID: null }),
+      'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}',
+    ],
+    ['a route without arguments', new routes.CategoryAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
   });

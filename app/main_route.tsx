@@ -67,24 +67,42 @@ import {
   VerifyOtpLoginAppRoute,
   VerifyOtpLoginAppRouteArgs,
 } from './navigation/app_routes';
-import { placeholderPage, placeholderSplashPage } from './navigation/placeholder_pages';
+import { partialPage, placeholderPage } from './navigation/placeholder_pages';
+import { barePage, pageWithArgs } from '../core_ui/navigation/page_builders';
+import { lazyComponent } from '../core_ui/navigation/lazy_component';
+import { SplashApp } from './src/feature/auth/presentation/screen/splash_app';
 
 export * from './navigation/app_routes';
 
 const page = placeholderPage;
 
+// The splash screen is drawn from the entry bundle; every other screen loads on first use.
+const OptionPage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/option_app')).OptionApp }));
+const LoginPage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/login_app')).LoginApp }));
+const VerifyOtpLoginPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/auth/presentation/screen/verify_otp_login_app')).VerifyOtpLoginApp,
+}));
+const DiklatHomePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
+}));
+const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
+
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
 export const mainRouteConfigs: readonly RouteConfig[] = [
-  { name: SplashAppRoute.routeName, initial: true, page: placeholderSplashPage(SplashAppRoute.routeName) },
-  { name: OptionAppRoute.routeName, page: page(OptionAppRoute.routeName) },
-  { name: LoginAppRoute.routeName, page: page(LoginAppRoute.routeName, LoginAppRouteArgs) },
-  { name: VerifyOtpLoginAppRoute.routeName, page: page(VerifyOtpLoginAppRoute.routeName, VerifyOtpLoginAppRouteArgs) },
+  { name: SplashAppRoute.routeName, initial: true, page: barePage(() => <SplashApp />) },
+  { name: OptionAppRoute.routeName, page: barePage(() => <OptionPage />) },
+  { name: LoginAppRoute.routeName, page: pageWithArgs(LoginAppRouteArgs, (a) => <LoginPage fromPage={a.fromPage} />) },
+  {
+    name: VerifyOtpLoginAppRoute.routeName,
+    page: pageWithArgs(VerifyOtpLoginAppRouteArgs, (a) => <VerifyOtpLoginPage phoneNumber={a.phoneNumber} fromPage={a.fromPage} />),
+  },
   {
     name: MainAppRoute.routeName,
-    page: page(MainAppRoute.routeName),
+    page: (_route, def) => <MainPage tabs={def.children} />,
     children: [
       { name: DashboardAppRoute.routeName, initial: true, page: page(DashboardAppRoute.routeName) },
-      { name: ProfileAppRoute.routeName, page: page(ProfileAppRoute.routeName) },
+      { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
       { name: ScheduleAppRoute.routeName, page: page(ScheduleAppRoute.routeName) },
       {
         name: PresenceAppRoute.routeName,
@@ -125,7 +143,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
   { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
   { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
-  { name: DiklatHomeAppRoute.routeName, page: page(DiklatHomeAppRoute.routeName) },
+  { name: DiklatHomeAppRoute.routeName, page: partialPage(DiklatHomeAppRoute.routeName, barePage(() => <DiklatHomePage />)) },
   { name: AboutDiklatAppRoute.routeName, page: page(AboutDiklatAppRoute.routeName) },
   { name: GuideRegisterDiklatAppRoute.routeName, page: page(GuideRegisterDiklatAppRoute.routeName) },
   { name: ScheduleDiklatAppRoute.routeName, page: page(ScheduleDiklatAppRoute.routeName) },

@@ -10,14 +10,19 @@ test.describe('start-up', () => {
     api = null;
   });
 
-  test('runs against the fake server and shows the root view', async ({ page }) => {
+  test('runs against the fake server: the splash, then the option screen alone on the stack', async ({ page }) => {
     api = await startFakeApi();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/');
-    await expect(page.getByTestId('root-view')).toBeVisible();
-    await expect(page.getByText('Tidewell')).toBeVisible();
-    await page.screenshot(shot('startup-root'));
+    const splash = page.getByTestId('splash-screen');
+    await expect(splash).toBeVisible();
+    await expect(splash.getByText('Tidewell', { exact: true })).toBeVisible();
+    await expect(splash.getByText('Sekolah Tinggi Bahari Wendara')).toBeVisible();
+
+    await expect(page.getByTestId('option-screen')).toBeVisible();
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await expect(splash).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -33,13 +38,14 @@ test.describe('start-up', () => {
 
     api = await startFakeApi();
     await retry.click();
-    await expect(page.getByTestId('root-view')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('option-screen')).toBeVisible();
   });
 
   test('opens the traffic inspector on a shake, with an empty call list', async ({ page }) => {
     api = await startFakeApi();
     await page.goto('/');
-    await expect(page.getByTestId('root-view')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.evaluate(() => {
       const shake = (g: number) =>
         window.dispatchEvent(

@@ -1,5 +1,5 @@
-// `npm run bench`: measures the database, the HTTP client, the bundle and the
-// first paint in Chromium, and prints the figures.
+// `npm run bench`: measures the database, the HTTP client, the bundle, the
+// first paint and the sign-in screens in Chromium, and prints the figures.
 import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { measureSignIn } from './bench_sign_in.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -46,14 +47,14 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="root-view"]')) {
+        if (document.querySelector('[data-testid="splash-screen"]')) {
           window.__rootViewAt = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(`${app.origin}/`);
-    await page.waitForSelector('[data-testid="root-view"]');
+    await page.waitForSelector('[data-testid="splash-screen"]');
     const { fcp, root, marks } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       root: window.__rootViewAt,
@@ -67,6 +68,9 @@ try {
   const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
   figures.firstPaintMs4xMedian = median(paints);
   figures.firstViewMs4xMedian = median(views);
+
+  // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
+  Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -87,6 +91,11 @@ try {
 
 const rows = [
   ['database open and create, new install (median of 3)', figures.dbOpenNewMsMedian, 'ms', 'budget < 200'],
+  ['database open, existing file (median of 5)', figures.dbOpenExistingMsMedian, 'ms', ''],
+  ['  engine and pool loaded ahead, new install (median of 3)', figures.dbPrewarmNewMsMedian, 'ms', ''],
+  ['  then open and create, new install (median of 3)', figures.dbOpenNewWarmMsMedian, 'ms', ''],
+  ['  engine and pool loaded ahead, existing file (median of 5)', figures.dbPrewarmExistingMsMedian, 'ms', ''],
+  ['  then open, existing file (median of 5)', figures.dbOpenExistingWarmMsMedian, 'ms', ''],
   ['token read (median of 200)', figures.tokenReadMsMedian, 'ms', 'budget < 5'],
   ['one GET through our client and interceptors (median)', figures.requestOursMsMedian, 'ms', ''],
   ['the same GET with plain fetch (median)', figures.requestFetchMsMedian, 'ms', ''],
@@ -95,8 +104,10 @@ const rows = [
   ['all JavaScript, gzip', figures.allJsGzipKB, 'kB', ''],
   ['SQLite wasm (loaded by the worker)', figures.wasmKB, 'kB', ''],
   ['first contentful paint, 4× CPU throttling (median of 5)', figures.firstPaintMs4xMedian, 'ms', ''],
-  ['first app view painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
+  ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
+  ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
+  ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
 ];
 for (const [name, value, unit, note] of rows) {
-  console.log(`${name.padEnd(58)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+  console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
 }

@@ -2,7 +2,6 @@ import { lazyComponent } from '../../core_ui/navigation/lazy_component';
 import { argsAs, type ArgsRecordType } from '../../core_ui/navigation/route_args';
 import { PageRouteInfo } from '../../core_ui/navigation/page_route_info';
 import type { RouteConfig } from '../../core_ui/navigation/route_table';
-import { RootView } from '../shell/root_view';
 
 const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
 
@@ -11,13 +10,7 @@ const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
  * screen takes its route off this list and gives the route its real page.
  */
 export const placeholderRoutes: readonly string[] = [
-  'SplashAppRoute',
-  'OptionAppRoute',
-  'LoginAppRoute',
-  'VerifyOtpLoginAppRoute',
-  'MainAppRoute',
   'DashboardAppRoute',
-  'ProfileAppRoute',
   'ScheduleAppRoute',
   'PresenceAppRoute',
   'ApelPresenceAppRoute',
@@ -40,7 +33,6 @@ export const placeholderRoutes: readonly string[] = [
   'DetailLatestInfoAppRoute',
   'PointViolationAppRoute',
   'PointAchievementAppRoute',
-  'DiklatHomeAppRoute',
   'AboutDiklatAppRoute',
   'GuideRegisterDiklatAppRoute',
   'ScheduleDiklatAppRoute',
@@ -60,7 +52,18 @@ export const placeholderRoutes: readonly string[] = [
   'CreateComplaintAppRoute',
 ];
 
+/**
+ * The routes whose pages are real but still partial: a minimal page stands
+ * where a later feature builds the full screen.
+ */
+export const partialRoutes: readonly string[] = [
+  // Tells whether an account is signed in, with "Login" when none is; the
+  // training screens replace it with the full home.
+  'DiklatHomeAppRoute',
+];
+
 const inUse = new Set<string>();
+const partialInUse = new Set<string>();
 
 /** The routes that the route table gave a placeholder page. */
 export function placeholdersInUse(): ReadonlySet<string> {
@@ -90,8 +93,14 @@ export function placeholderPage<A>(name: string, args?: ArgsRecordType<A>, orEls
   };
 }
 
-/** The first screen's stand-in, drawn without loading anything more. */
-export function placeholderSplashPage(name: string): RouteConfig['page'] {
-  claim(name);
-  return () => <RootView />;
+/** The page of a route on the list of partial pages. */
+export function partialPage(name: string, page: RouteConfig['page']): RouteConfig['page'] {
+  if (!partialRoutes.includes(name)) throw new Error(`${name} is not on the list of partial pages.`);
+  partialInUse.add(name);
+  return page;
+}
+
+/** The routes that the route table gave a partial page. */
+export function partialPagesInUse(): ReadonlySet<string> {
+  return partialInUse;
 }

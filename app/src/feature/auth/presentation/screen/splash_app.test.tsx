@@ -1,0 +1,72 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
+import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
+import { serviceLocator } from '../../../../../../core/core/service_locator';
+import { AuthRepositoryToken, type AuthRepository } from '../../../../../../core/auth/domain/repository/auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { tokenResponse, type TokenResponse } from '../../../../../../core/auth/data/model/token_response';
+import { SplashAppRoute } from '../../../../../navigation/app_routes';
+import { SplashApp } from './splash_app';
+
+vi.mock('../../../../../../core_ui/component/dialog/lottie_asset', () => ({ LottieAsset: () => null }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  serviceLocator.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function showSplash(repository: AuthRepository) {
+  serviceLocator.registerSingleton(AuthRepositoryToken, repository);
+  const navigator = new AppNavigator({ initialRoute: new SplashAppRoute(), buildPage: () => null, transitionMs: 0 });
+  render(
+    <StrictMode>
+      <NavigatorContext.Provider value={navigator}>
+        <SplashApp />
+      </NavigatorContext.Provider>
+    </StrictMode>,
+  );
+  return () => navigator.entries.map((e) => e.name);
+}
+
+const withRows = (...rows: TokenResponse[]) => {
+  const repository = fakeAuthRepository();
+  repository.rows.push(...rows);
+  return repository;
+};
+
+describe('SplashApp', () => {
+  it.each([
+    ['no stored record', withRows(), 'OptionAppRoute'],
+    ['a record of type "diklat"', withRows(tokenResponse({ token: 't', type: 'diklat' })), 'DiklatHomeAppRoute'],
+    ['a record of type "taruna"', withRows(tokenResponse({ token: 't', type: 'taruna' })), 'MainAppRoute'],
+    ['a record of type "Diklat"', withRows(tokenResponse({ token: 't', type: 'Diklat' })), 'MainAppRoute'],
+    ['a record without a type', withRows(tokenResponse({ token: 't' })), 'MainAppRoute'],
+    ['a read that fails', withRows(tokenResponse({ token: 'a' }), tokenResponse({ token: 'b' })), 'OptionAppRoute'],
+  ])('%s: the stack is replaced by %s 1500 ms after the answer', async (_case, repository, target) => {
+    const stack = showSplash(repository);
+    await act(async () => {});
+    await act(() => vi.advanceTimersByTimeAsync(1499));
+    expect(stack()).toEqual(['SplashAppRoute']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(stack()).toEqual([target]);
+  });
+
+  it('counts the 1500 ms from the answer, not from the start of the screen', async () => {
+    const slow = fakeAuthRepository({ getLocalToken: () => new Promise((resolve) => setTimeout(() => resolve(null), 1000)) });
+    const stack = showSplash(slow);
+    await act(() => vi.advanceTimersByTimeAsync(2499));
+    expect(stack()).toEqual(['SplashAppRoute']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(stack()).toEqual(['OptionAppRoute']);
+    expect(slow.calls.map((c) => c.method)).toEqual(['getLocalToken']);
+  });
+});
