@@ -1,4 +1,4 @@
-import { ActionInfoDialog } from '../../../../../../core_ui/component/dialog/action_info_dialog';
+import { showFailureSheet } from '../../../../../../core_ui/component/dialog/failure_sheet';
 import { ProgressDialog } from '../../../../../../core_ui/component/dialog/progress_dialog';
 import type { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { AuthEvent } from '../../../../../../core/auth/presentation/bloc/auth_event';
@@ -35,12 +35,5 @@ export async function logOutFromProfile(navigator: AppNavigator, tokenBloc: Remo
   }
   ProgressDialog.hide(navigator);
   await delay(LOGOUT_AFTER_DIALOG_MS);
-  ActionInfoDialog.show({
-    context: navigator,
-    imageAsset: 'assets/images/ic_failed.png',
-    title: 'Opss !',
-    message: Messages.fetchFailed,
-    buttonText: 'Tutup',
-    onTap: () => {},
-  });
+  showFailureSheet(navigator, Messages.fetchFailed);
 }

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '../../../../../../core_ui/bloc';
-import { ActionInfoDialog } from '../../../../../../core_ui/component/dialog/action_info_dialog';
-import { ProgressDialog } from '../../../../../../core_ui/component/dialog/progress_dialog';
+import { BlocProvider, useBloc } from '../../../../../../core_ui/bloc';
+import { useCommandStateListener } from '../../../../../../core_ui/component/dialog/use_command_state_listener';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { RemoteLoginBloc } from '../../../../../../core/auth/presentation/bloc/remote_login_bloc';
 import { RemoteVerifyOtpBloc } from '../../../../../../core/auth/presentation/bloc/remote_verify_otp_bloc';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
 import { DiklatHomeAppRoute, MainAppRoute } from '../../../../../navigation/app_routes';
 import { VerifyOtpLoginScreen } from './verify_otp_login_screen';
-import { useAfterDialogPause } from './use_after_dialog_pause';
 
 export interface VerifyOtpLoginAppProps {
   phoneNumber: string;
@@ -37,30 +35,8 @@ export function VerifyOtpLoginApp({ phoneNumber, fromPage }: VerifyOtpLoginAppPr
  */
 function VerifyStateListener({ fromPage, children }: { fromPage: string; children: ReactNode }) {
   const navigator = useNavigator();
-  const bloc = useBloc(RemoteVerifyOtpBloc);
-  const later = useAfterDialogPause();
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'error':
-        ProgressDialog.hide(navigator);
-        later(() =>
-          ActionInfoDialog.show({
-            context: navigator,
-            imageAsset: 'assets/images/ic_failed.png',
-            title: 'Opss !',
-            message: state.message,
-            buttonText: 'Tutup',
-            onTap: () => {},
-          }),
-        );
-        return;
-      case 'success':
-        ProgressDialog.hide(navigator);
-        void navigator.replaceAll(fromPage === 'taruna' ? new MainAppRoute() : new DiklatHomeAppRoute());
-        return;
-      default:
-        ProgressDialog.show(navigator);
-    }
+  useCommandStateListener(useBloc(RemoteVerifyOtpBloc), () => {
+    void navigator.replaceAll(fromPage === 'taruna' ? new MainAppRoute() : new DiklatHomeAppRoute());
   });
   return children;
 }
