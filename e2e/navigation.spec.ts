@@ -36,6 +36,8 @@ const appStack = (page: Page) => page.evaluate(() => (window as unknown as { kit
 const exits = (page: Page, handle: 'kitNav' | 'kitApp') =>
   page.evaluate((h) => (window as unknown as Record<string, { exits: number }>)[h]?.exits, handle);
 const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-page"][data-route="${route}"]`).first();
+/** The real main frame, as the page of its own route. */
+const mainFrame = (page: Page) => page.locator('.nav-page[data-route="MainAppRoute"]').getByTestId('main-screen');
 
 test.describe('navigator', () => {
   test('a push answers with the value its page is popped with, the page below alive with its state', async ({ page }) => {
@@ -105,11 +107,11 @@ test.describe('navigator', () => {
 test.describe('route table', () => {
   test('replacing the stack while a sheet and a dialog are open leaves only the new route; Back then leaves the app', async ({ page }) => {
     await openWithBack(page, 'nav_app');
-    await expect(page.getByTestId('root-view')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     await page.evaluate(() => {
       const { router, routes, dialogs } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       const nav = router.navigator;
-      void nav.push(new routes.LoginAppRoute({ fromPage: 'taruna' }));
+      void nav.push(new routes.CategoryAppRoute());
       dialogs.ActionInfoDialog.show({
         context: nav,
         title: 'Opss !',
@@ -122,15 +124,16 @@ test.describe('route table', () => {
     });
     await expect(page.getByTestId('action-info-dialog')).toBeVisible();
     await expect(page.getByTestId('alert-action-dialog')).toBeVisible();
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'LoginAppRoute', 'ActionInfoDialog', 'AlertActionDialog']);
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'CategoryAppRoute', 'ActionInfoDialog', 'AlertActionDialog']);
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.replaceAll(new routes.OptionAppRoute());
     });
     expect(await appStack(page)).toEqual(['OptionAppRoute']);
-    await expect(placeholder(page, 'OptionAppRoute')).toBeVisible();
+    await expect(page.locator('.nav-page[data-route="OptionAppRoute"]').getByTestId('option-screen')).toBeVisible();
     await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await expect(page.getByTestId('action-info-dialog')).toHaveCount(0);
     await expect(page.getByTestId('alert-action-dialog')).toHaveCount(0);
 
@@ -155,19 +158,19 @@ test.describe('route table', () => {
     await expect(page.getByText('InvoicePaymentAppRouteArgs{key: null, request: {"id_tagihan":["7"]}, model: null}')).toBeVisible();
 
     await pressBack(page);
-    await expect(placeholder(page, 'MainAppRoute')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
     // The main screen opens on its initial tab.
-    await expect(placeholder(page, 'DashboardAppRoute')).toBeVisible();
+    await expect(mainFrame(page).locator('[data-testid="placeholder-page"][data-route="DashboardAppRoute"]')).toBeVisible();
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.DeleteAccountAppRoute());
-      void router.navigator.popAndPush(new routes.LoginAppRoute({ fromPage: 'diklat' }));
+      void router.navigator.popAndPush(new routes.DetailPromoAppRoute({ promoID: '12' }));
     });
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'LoginAppRoute']);
-    await expect(page.getByText('LoginAppRouteArgs{key: null, fromPage: diklat}')).toBeVisible();
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'DetailPromoAppRoute']);
+    await expect(page.getByText('DetailPromoAppRouteArgs{key: null, promoID: 12}')).toBeVisible();
     await pressBack(page);
-    await expect(placeholder(page, 'MainAppRoute')).toBeVisible();
+    await expect(mainFrame(page)).toBeVisible();
     await expect(page.locator('[data-route="DeleteAccountAppRoute"]')).toHaveCount(0);
   });
 
@@ -201,6 +204,6 @@ test.describe('route table', () => {
     });
     expect(error).toBe('MissingRouteArgumentsError: VerifyOtpLoginAppRouteArgs can not be null because it has a required parameter');
     expect(await appStack(page)).toEqual(['SplashAppRoute']);
-    await expect(page.getByTestId('root-view')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
   });
 });

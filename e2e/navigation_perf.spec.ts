@@ -87,20 +87,20 @@ test.describe('navigation performance (figures only)', () => {
       if (r.url().includes('placeholder_view')) pageModuleLoaded = true;
     });
     await cold.goto('/');
-    await expect(cold.getByTestId('root-view')).toBeVisible();
+    await expect(cold.getByTestId('splash-screen')).toBeVisible();
     await exposeNavigator(cold);
     const loadedBefore = pageModuleLoaded;
-    rows[`OptionAppRoute, page module ${loadedBefore ? 'already loaded' : 'not loaded yet'}`] = await measurePush(cold, 'OptionAppRoute');
+    rows[`AboutDiklatAppRoute, page module ${loadedBefore ? 'already loaded' : 'not loaded yet'}`] = await measurePush(cold, 'AboutDiklatAppRoute');
     await cold.close();
 
     // After the idle preload.
     await throttle(page);
     await page.goto('/');
-    await expect(page.getByTestId('root-view')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     await exposeNavigator(page);
     await page.waitForTimeout(2000);
-    rows['OptionAppRoute, after the idle preload'] = await measurePush(page, 'OptionAppRoute');
-    rows['DiklatHomeAppRoute, after the idle preload'] = await measurePush(page, 'DiklatHomeAppRoute');
+    rows['AboutDiklatAppRoute, after the idle preload'] = await measurePush(page, 'AboutDiklatAppRoute');
+    rows['ListLatestInfoAppRoute, after the idle preload'] = await measurePush(page, 'ListLatestInfoAppRoute');
     rows['CategoryAppRoute, after the idle preload'] = await measurePush(page, 'CategoryAppRoute');
     report('app build', rows);
     expect(Object.keys(rows)).toHaveLength(4);

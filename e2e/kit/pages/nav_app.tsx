@@ -6,6 +6,9 @@ import { ProgressDialog } from '../../../core_ui/component/dialog/progress_dialo
 import { EXIT_APP_EVENT } from '../../../core_ui/navigation/exit_app';
 import { NavigatorView } from '../../../core_ui/navigation/navigator_view';
 import type { NavigatorKey } from '../../../core/core/traffic_inspector';
+import { AuthRepositoryToken } from '../../../core/auth/domain/repository/auth_repository';
+import { fakeAuthRepository } from '../../../core/auth/data/repository/fake_auth_repository';
+import { serviceLocator } from '../../../core/core/service_locator';
 import * as routes from '../../../app/main_route';
 
 export interface NavAppHandle {
@@ -16,9 +19,16 @@ export interface NavAppHandle {
   exits: number;
 }
 
-/** The app's own route table and root navigator, with the dialogs at hand. */
+/**
+ * The app's own route table and root navigator, with the dialogs at hand.
+ * The splash stays the bottom route: its read of the stored account never
+ * answers, so it never routes away.
+ */
 export default function NavApp() {
   const [handle] = useState<NavAppHandle>(() => {
+    if (!serviceLocator.isRegistered(AuthRepositoryToken)) {
+      serviceLocator.registerSingleton(AuthRepositoryToken, fakeAuthRepository({ getLocalToken: () => new Promise(() => {}) }));
+    }
     const navigatorKey: NavigatorKey = { current: null };
     const router = new routes.MainRouter({ navigatorKey });
     return {
