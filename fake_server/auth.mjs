@@ -15,7 +15,7 @@ import { randomBytes, randomInt } from 'node:crypto';
  *   refuse: (message: string, status?: number) => Reply,
  * }} RouteKit
  * @typedef {{ nama: string, semester: number, kelas: string, jurusan: string, id_program: number, id_prodi: number }} CadetProfile
- * @typedef {{ id: number, tipe: 'taruna' | 'diklat', name: string, email: string, phone: string, profile?: CadetProfile }} Account
+ * @typedef {{ id: number, tipe: 'taruna' | 'diklat', name: string, email: string, phone: string, profile?: CadetProfile, tokenLifetimeMs?: number }} Account
  * @typedef {{ code: string, expiresAt: number }} PendingCode
  * @typedef {{ phone: string, expiresAt: number }} IssuedToken
  * @typedef {{
@@ -49,6 +49,16 @@ function seedAccounts() {
       email: 'dewi.anggraini@taruna.stbw.ac.id',
       phone: '081298765402',
       profile: { nama: 'Dewi Anggraini Putri', semester: 3, kelas: 'TN-2B', jurusan: 'Teknika', id_program: 1, id_prodi: 4 },
+    },
+    {
+      // Signs in, but every token it gets has already expired: the profile answers TokenExpiredError.
+      id: 2188,
+      tipe: 'taruna',
+      name: 'Rizky Maulana Hakim',
+      email: 'rizky.maulana@taruna.stbw.ac.id',
+      phone: '081377700404',
+      profile: { nama: 'Rizky Maulana Hakim', semester: 7, kelas: 'KP-4A', jurusan: 'Ketatalaksanaan Pelayaran', id_program: 1, id_prodi: 5 },
+      tokenLifetimeMs: 0,
     },
     {
       id: 5032,
@@ -160,7 +170,7 @@ function checkCode(ctx, phone, otp) {
 /** A new random token for the account, kept so that later requests can be checked. @param {Ctx} ctx @param {Account} account */
 function signIn(ctx, account) {
   const token = randomBytes(24).toString('base64url');
-  authState(ctx.state).tokens.set(token, { phone: account.phone, expiresAt: Date.now() + TOKEN_LIFETIME_MS });
+  authState(ctx.state).tokens.set(token, { phone: account.phone, expiresAt: Date.now() + (account.tokenLifetimeMs ?? TOKEN_LIFETIME_MS) });
   return {
     status: true,
     message: 'Login berhasil',

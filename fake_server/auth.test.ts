@@ -107,6 +107,12 @@ describe('fake server: endpoints behind the token', () => {
     expect(await post(path, { nama: 'x', passcode: '' }, token)).toEqual(expired);
   });
 
+  it('signs in the seeded expired account, whose token the profile refuses at once', async () => {
+    const token = await signIn('081377700404');
+    expect(token).toMatch(/\w{16,}/);
+    expect(await post('dashboard/getProfileUser', undefined, token)).toEqual(expired);
+  });
+
   it("gives the cadet's profile", async () => {
     const reply = await post('dashboard/getProfileUser', undefined, await signIn());
     expect(reply.body).toMatchObject({
