@@ -29,6 +29,12 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components[\\/]ion-)/.test(id),
       },
+      // lottie-web keeps an eval for animation expressions, which our
+      // animations do not use (and the page's CSP would refuse).
+      onwarn(warning, warn) {
+        if (warning.code === 'EVAL' && /lottie-web/.test(warning.id ?? '')) return;
+        warn(warning);
+      },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
