@@ -7,7 +7,7 @@ import {
   CapacitorClipboard,
   CapacitorGeolocation,
   CapacitorImagePicker,
-  WindowLauncher,
+  CapacitorLauncher,
 } from '../core/core/platform/capacitor_ports';
 import { WebKeyboardHeight } from '../core/core/platform/web_keyboard_height';
 import { DeviceMotionShake } from '../core/core/platform/device_motion_shake';
@@ -24,7 +24,7 @@ export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
     realtimeDatabase: new RestRealtimeDatabase(settings.databaseUrl || settings.devApiRoot),
     geolocation: new CapacitorGeolocation(),
     clipboard: new CapacitorClipboard(),
-    launcher: new WindowLauncher(),
+    launcher: new CapacitorLauncher(),
     imagePicker: new CapacitorImagePicker(),
     appVersion: new CapacitorAppVersion({ version: __APP_VERSION__, build: '1' }),
     keyboardHeight: new WebKeyboardHeight(),

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { Geolocation } from '@capacitor/geolocation';
@@ -12,6 +13,9 @@ import type {
   LocationPermission,
   PickedImage,
 } from './ports';
+
+/** The largest time-out the platforms accept: in practice, none. */
+const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
 
 function toPermission(state: string): LocationPermission {
   if (state === 'granted') return 'granted';
@@ -45,7 +49,8 @@ export class CapacitorGeolocation implements GeolocationPort {
   }
 
   async getCurrentPosition() {
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+    // Best accuracy and no time limit: the plugin's own default gives up after 10 s.
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: NO_TIME_LIMIT_MS, interval: 10_000 });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
@@ -57,11 +62,12 @@ export class CapacitorClipboard implements ClipboardPort {
 }
 
 /**
- * Opens addresses outside the app. On Android the web view hands any address
- * it does not serve itself to the system, which picks the app for it.
+ * Opens addresses outside the app: on the phone through the system, which
+ * says whether an app took the address; in a browser in a new window.
  */
-export class WindowLauncher implements LauncherPort {
+export class CapacitorLauncher implements LauncherPort {
   async canOpen(url: string): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.canOpenUrl({ url })).value;
     try {
       new URL(url);
       return true;
@@ -71,11 +77,12 @@ export class WindowLauncher implements LauncherPort {
   }
 
   async open(url: string): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
     if (!(await this.canOpen(url))) return false;
     // With "noopener" window.open always answers null, so the opener is cut by hand.
     const opened = window.open(url, '_blank');
     if (opened) opened.opener = null;
-    return opened !== null || Capacitor.isNativePlatform();
+    return opened !== null;
   }
 }
 
