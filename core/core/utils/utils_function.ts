@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { idLocale as id } from './id_locale';
 import type { HttpError } from '../resource/http_error';
 import { Messages } from '../resource/messages';
 import { platform } from '../platform/platform';

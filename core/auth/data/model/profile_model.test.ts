@@ -38,7 +38,7 @@ describe('the emergency record of a profile', () => {
     const record = profileModelToJson(located, new Date(2025, 7, 5, 7, 3, 59));
     expect(JSON.stringify(record)).toBe(
       '{"nama":"Bagas","semester":5,"kelas":"NA-3A","jurusan":"Nautika","id_prodi":"null","id_program":"1",' +
-        '"latitude":-6.9932,"longitude":110.4203,"timestamp":"05 Agt 2025 07:03"}',
+        '"latitude":-6.9932,"longitude":110.4203,"timestamp":"05 Agu 2025 07:03"}',
     );
   });
 
@@ -50,7 +50,7 @@ describe('the emergency record of a profile', () => {
     const before = new Date();
     const record = profileModelToJson(profile);
     expect([record.latitude, record.longitude]).toEqual([null, null]);
-    expect(record.timestamp).toMatch(/^\d\d (Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agt|Sep|Okt|Nov|Des) \d{4} \d\d:\d\d$/);
+    expect(record.timestamp).toMatch(/^\d\d (Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des) \d{4} \d\d:\d\d$/);
     expect(record.timestamp.slice(0, 2)).toBe(String(before.getDate()).padStart(2, '0'));
   });
 

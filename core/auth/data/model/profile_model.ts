@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { idLocale as id } from '../../../core/utils/id_locale';
 import { z } from 'zod';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
