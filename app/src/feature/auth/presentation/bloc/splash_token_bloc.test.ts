@@ -45,6 +45,15 @@ describe('SplashTokenBloc', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('deletes the unreadable rows, so that the next sign-in is the one stored record', async () => {
+    vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    const repository = brokenTable();
+    await statesAfter(new SplashTokenBloc(repository), AuthEvent.authStateChanged());
+    expect(repository.rows).toEqual([]);
+    await repository.replaceLocalToken(tokenResponse({ token: 'new' }));
+    await expect(repository.getLocalToken()).resolves.toEqual(tokenResponse({ token: 'new' }));
+  });
+
   it('leaves a failed logout to surface as before', async () => {
     const failure = new Error('disk I/O error');
     const onError = vi.spyOn(BlocObserver, 'onError').mockImplementation(() => {});
