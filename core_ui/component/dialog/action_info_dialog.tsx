@@ -22,7 +22,7 @@ function ActionInfoDialogView({ title, message, imageAsset, buttonText, onTap }:
   return (
     <div className="tw-action-info-dialog" data-testid="action-info-dialog">
       <img src={assetUrl(imageAsset)} alt="" width={80} height={80} />
-      <h2 style={{ ...textStyle('headlineLarge', { fontSize: 22, fontWeight: 600 }), marginTop: 16 }}>{title}</h2>
+      <h2 style={{ ...textStyle('headlineLarge', { fontWeight: 600 }), marginTop: 16 }}>{title}</h2>
       <p style={{ ...textStyle('bodyLarge', { color: '#989898' }), marginTop: 8 }}>{message}</p>
       <div style={{ marginTop: 24 }}>
         <DefaultButton

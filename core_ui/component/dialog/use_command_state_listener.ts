@@ -26,7 +26,12 @@ export function useCommandStateListener<S extends CommandState>(
     } else if (state.type === 'error') {
       ProgressDialog.hide(navigator);
       const { message } = state as CommandState & { message?: unknown };
-      later(() => showFailureSheet(navigator, typeof message === 'string' ? message : ''));
+      // The sheet belongs to this screen: if the screen has been left during
+      // the pause, it is not shown over the one below.
+      const screen = navigator.top;
+      later(() => {
+        if (navigator.top === screen) showFailureSheet(navigator, typeof message === 'string' ? message : '');
+      });
     } else {
       ProgressDialog.show(navigator);
     }
