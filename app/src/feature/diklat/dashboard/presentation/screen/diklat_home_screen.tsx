@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { AuthEvent } from '../../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
-import { DiklatHomeAppRoute, LoginAppRoute } from '../../../../../../navigation/app_routes';
+import { LoginAppRoute } from '../../../../../../navigation/app_routes';
 import './diklat_home_screen.css';
 
 /**
@@ -25,7 +25,7 @@ export function DiklatHomeScreen() {
   return (
     <div className="tw-diklat-home" data-testid="diklat-home" data-state={state.type}>
       <AppBarCustom
-        title={DiklatHomeAppRoute.routeName}
+        title="Diklat"
         showBack={!signedIn}
         onBack={() => {
           if (navigator.canPop()) navigator.pop();
