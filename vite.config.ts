@@ -23,6 +23,8 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    // The budget is kept on the gzip size of the entry (scripts/bench.mjs), not the raw one.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       // @ionic/react declares no sideEffects flag, so every Ionic component
       // would be bundled; only the ones the app uses are kept.
