@@ -5,7 +5,6 @@ export interface BuildSettings {
   cloud: CloudOptions | null;
   databaseUrl: string;
   devApiRoot: string;
-  panicPasscode: string;
   development: boolean;
 }
 
@@ -37,7 +36,6 @@ export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
     cloud,
     databaseUrl,
     devApiRoot: text(env, 'VITE_DEV_API_ROOT'),
-    panicPasscode: text(env, 'VITE_PANIC_PASSCODE'),
     development: env.DEV === true,
   };
 }

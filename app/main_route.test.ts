@@ -4,7 +4,7 @@ import { MissingRouteArgumentsError } from '../core_ui/navigation/route_args';
 import { PageRouteInfo } from '../core_ui/navigation/page_route_info';
 import type { NavigatorKey } from '../core/core/traffic_inspector';
 import * as routes from './main_route';
-import { placeholderRoutes, placeholdersInUse } from './navigation/placeholder_pages';
+import { partialPagesInUse, partialRoutes, placeholderRoutes, placeholdersInUse } from './navigation/placeholder_pages';
 
 const {
   MainRouter,
@@ -91,6 +91,7 @@ describe('the route table', () => {
 
   it('gives every route still without its screen a placeholder, as the one list says', () => {
     expect(new Set(placeholdersInUse())).toEqual(new Set(placeholderRoutes));
+    expect(new Set(partialPagesInUse())).toEqual(new Set(partialRoutes));
   });
 });
 
