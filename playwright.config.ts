@@ -4,6 +4,7 @@ import { E2E_APP_PORT, E2E_API_PORT, E2E_KIT_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: `./e2e-output/results-${process.env.E2E_PORT_BASE}`,
   fullyParallel: false,
   workers: 1,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type OverlaySpec } from './app_navigator';
+import { AppNavigator, type OverlayEntry } from './app_navigator';
 import { PageRouteInfo } from './page_route_info';
 
 const route = (name: string) => new PageRouteInfo(name);
 const names = (nav: AppNavigator) => nav.entries.map((e) => e.name);
 
-const progress: OverlaySpec = { kind: 'dialog', name: 'Progress', content: null, barrierDismissible: false, backDismissible: false };
-const sheet: OverlaySpec = { kind: 'sheet', name: 'Sheet', content: null, barrierDismissible: false };
-const dialog: OverlaySpec = { kind: 'dialog', name: 'Dialog', content: null, barrierDismissible: true };
+const progress: OverlayEntry = { kind: 'dialog', name: 'Progress', content: null, barrierDismissible: false, backDismissible: false };
+const sheet: OverlayEntry = { kind: 'sheet', name: 'Sheet', content: null, barrierDismissible: false };
+const dialog: OverlayEntry = { kind: 'dialog', name: 'Dialog', content: null, barrierDismissible: true };
 
 function navigator(onExit = vi.fn()) {
   return new AppNavigator({ initialRoute: route('Root'), buildPage: (r) => r.name, transitionMs: 300, onExit });
@@ -122,7 +122,7 @@ describe('Back', () => {
   ])('%s', (_case, stack, result, expected) => {
     const onExit = vi.fn();
     const nav = navigator(onExit);
-    const overlays: Record<string, OverlaySpec> = { '#sheet': sheet, '#dialog': dialog, '#progress': progress };
+    const overlays: Record<string, OverlayEntry> = { '#sheet': sheet, '#dialog': dialog, '#progress': progress };
     for (const n of stack) {
       const o = overlays[n];
       void (o ? nav.showOverlay(o) : nav.push(route(n)));

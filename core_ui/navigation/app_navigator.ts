@@ -4,7 +4,7 @@ import type { PageRouteInfo } from './page_route_info';
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
 /** An overlay to stack above the current top entry. */
-export interface OverlaySpec {
+export interface OverlayEntry {
   kind: 'dialog' | 'sheet';
   /** Names the overlay in the stack (never matched by the navigations back to a route). */
   name: string;
@@ -128,16 +128,16 @@ export class AppNavigator {
   }
 
   /** Stacks an overlay on top; answers the value it is popped with. */
-  showOverlay<T = unknown>(spec: OverlaySpec): Promise<T | undefined> {
+  showOverlay<T = unknown>(entry: OverlayEntry): Promise<T | undefined> {
     const slot = this.slot({
-      kind: spec.kind,
-      name: spec.name,
+      kind: entry.kind,
+      name: entry.name,
       route: null,
-      content: spec.content,
-      barrierDismissible: spec.barrierDismissible,
-      backDismissible: spec.backDismissible ?? true,
-      barrierColor: spec.barrierColor ?? null,
-      label: spec.label ?? null,
+      content: entry.content,
+      barrierDismissible: entry.barrierDismissible,
+      backDismissible: entry.backDismissible ?? true,
+      barrierColor: entry.barrierColor ?? null,
+      label: entry.label ?? null,
     });
     const result = this.resultOf<T>(slot);
     this.stack.push(slot);

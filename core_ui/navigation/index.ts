@@ -1,5 +1,5 @@
 export { AppNavigator } from './app_navigator';
-export type { BackResult, EntryKind, EntryPhase, NavEntry, NavigatorOptions, NavigatorSnapshot, OverlaySpec, RenderedEntry } from './app_navigator';
+export type { BackResult, EntryKind, EntryPhase, NavEntry, NavigatorOptions, NavigatorSnapshot, OverlayEntry, RenderedEntry } from './app_navigator';
 export { NavigatorView } from './navigator_view';
 export { NavigatorContext, useNavigator } from './navigator_context';
 export { PageRouteInfo } from './page_route_info';
