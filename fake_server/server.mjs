@@ -69,6 +69,7 @@ export async function startFakeServer(options = {}) {
         return send(json({ parameters: state.config }));
       }
       if (url.pathname === '/tide_well/list_help.json') {
+        if (method === 'PATCH' && state.refuseListHelp) return send(json({ error: 'Permission denied' }, 401));
         if (method === 'PATCH' && body && typeof body === 'object') {
           Object.assign(state.listHelp, body);
           log(`realtime database: ${Object.keys(body).length} record(s) under tide_well/list_help`);
