@@ -86,6 +86,15 @@ const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ObligationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/obligation_app')).ObligationApp,
+}));
+const CartObligationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/cart_obligation_app')).CartObligationApp,
+}));
+const InvoicePaymentPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/payment/presentation/screen/invoice_payment_app')).InvoicePaymentApp,
+}));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
@@ -121,7 +130,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: CategoryAppRoute.routeName, page: page(CategoryAppRoute.routeName) },
   {
     name: ObligationAppRoute.routeName,
-    page: page(ObligationAppRoute.routeName),
+    page: barePage(() => <ObligationPage />),
     children: [
       { name: ObligationMonthlyAppRoute.routeName, page: page(ObligationMonthlyAppRoute.routeName) },
       { name: ObligationSemesterAppRoute.routeName, page: page(ObligationSemesterAppRoute.routeName) },
@@ -137,7 +146,10 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     page: page(DetailPaymentSemesterAppRoute.routeName, DetailPaymentSemesterAppRouteArgs),
   },
   { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
-  { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
+  {
+    name: InvoicePaymentAppRoute.routeName,
+    page: pageWithArgs(InvoicePaymentAppRouteArgs, (a) => <InvoicePaymentPage request={a.request} model={a.model} />),
+  },
   { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
   { name: ListLatestInfoAppRoute.routeName, page: page(ListLatestInfoAppRoute.routeName) },
   { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
@@ -170,7 +182,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
   { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
-  { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
+  { name: CartObligationAppRoute.routeName, page: barePage(() => <CartObligationPage />) },
   { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
   { name: CreateComplaintAppRoute.routeName, page: page(CreateComplaintAppRoute.routeName) },
 ];

@@ -11,6 +11,22 @@ import { fakeAuthRepository } from '../../../core/auth/data/repository/fake_auth
 import { serviceLocator } from '../../../core/core/service_locator';
 import * as routes from '../../../app/main_route';
 import { InvoiceObligationRequest } from '../../../core/obligation/data/model/invoice_obligation_request';
+import type { ObligationRepository } from '../../../core/obligation/domain/repository/obligation_repository';
+import {
+  GuidesPaymentBloc,
+  InvoiceObligationBloc,
+  StatusPaymentObligationBloc,
+} from '../../../core/obligation/presentation/bloc/obligation_bloc';
+
+/** A repository whose every call stays unanswered, for the real pages' holders. */
+const silent = new Proxy({}, { get: () => () => new Promise(() => {}) });
+
+function registerSilentHolders() {
+  const obligation = silent as ObligationRepository;
+  for (const Holder of [InvoiceObligationBloc, GuidesPaymentBloc, StatusPaymentObligationBloc]) {
+    if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(obligation));
+  }
+}
 
 export interface NavAppHandle {
   router: routes.MainRouter;
@@ -31,6 +47,7 @@ export default function NavApp() {
     if (!serviceLocator.isRegistered(AuthRepositoryToken)) {
       serviceLocator.registerSingleton(AuthRepositoryToken, fakeAuthRepository({ getLocalToken: () => new Promise(() => {}) }));
     }
+    registerSilentHolders();
     const navigatorKey: NavigatorKey = { current: null };
     const router = new routes.MainRouter({ navigatorKey });
     return {

@@ -2,6 +2,7 @@ import {
   CoreDropdownItemAdapter,
   type CoreDropdownEntry,
 } from '../../../../../core_ui/component/dropdown/core_dropdown_item_adapter';
+import type { FilterObligationModel } from '../../../../../core/obligation/domain/entity/filter_obligation_model';
 import type { MenuModel } from '../domain/entity/menu';
 
 /** Option items shown by their labels; each entry's value is the item itself. */
@@ -15,5 +16,12 @@ export class CommonDropdownItemAdapter extends CoreDropdownItemAdapter<MenuModel
 export class StringDropdownItemAdapter extends CoreDropdownItemAdapter<string> {
   override call(): CoreDropdownEntry<string>[] {
     return this.items.map((item) => ({ value: item, child: item }));
+  }
+}
+
+/** The years of the bill filter, shown by their `tahun`; each entry's value is the record itself. */
+export class FilterObligationDropdownItemAdapter extends CoreDropdownItemAdapter<FilterObligationModel> {
+  override call(): CoreDropdownEntry<FilterObligationModel>[] {
+    return this.items.map((item) => ({ value: item, child: item.tahun ?? '' }));
   }
 }

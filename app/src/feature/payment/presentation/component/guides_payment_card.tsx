@@ -65,7 +65,7 @@ export function GuidesPaymentCard({ isExpanded, index, guide, onExpansionChanged
             className={`tw-guide-step${i === 0 ? ' tw-guide-step-first' : ''}${i === steps.length - 1 ? ' tw-guide-step-last' : ''}`}
             data-testid="guide-step"
           >
-            <span style={textStyle('bodyMedium')}>{`${i + 1}. `}</span>
+            <span className="tw-guide-step-number" style={textStyle('bodyMedium')}>{`${i + 1}. `}</span>
             <span className="tw-guide-step-text" style={textStyle('bodyMedium')}>
               {step}
             </span>
