@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { DefaultButton } from '../../../../../../core_ui/component/button/default_button';
@@ -22,6 +22,7 @@ import { IntToStrExtention } from '../../../../core/resources/utils/utils_extent
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { ItemRowDetail } from '../../../../widget/item_row_detail';
 import { billsTotal, currentYearRecord, looksSelected, monthsOf, rowTap, selectAllTap, withSelection } from './obligation_selection';
+import { useProgressiveCount } from './use_progressive_count';
 import './obligation_screen.css';
 
 const HEADLINE = textStyle('headlineMedium');
@@ -45,6 +46,8 @@ export function ObligationScreen() {
   // The cart as last published, for the listeners that run before the next render.
   const lastCart = useRef<readonly ObligationModel[]>([]);
   const [selectAll, setSelectAll] = useState(false);
+  // Counts the lists the server sent: a new one is drawn again from its first rows.
+  const [generation, setGeneration] = useState(0);
   const months = useMemo(() => monthsOf(years, year), [years, year]);
   const total = useMemo(() => billsTotal(bills), [bills]);
 
@@ -65,7 +68,9 @@ export function ObligationScreen() {
     if (found) setYear(found);
   });
   useBlocListener(obligationBloc, (state) => {
-    if (state.type === 'success') setBills(withSelection(state.body, lastCart.current));
+    if (state.type !== 'success') return;
+    setBills(withSelection(state.body, lastCart.current));
+    setGeneration((g) => g + 1);
   });
   useBlocListener(cartBloc, (state) => {
     if (state.type !== 'success') return;
@@ -84,10 +89,14 @@ export function ObligationScreen() {
     fetch(year?.tahun ?? null, picked);
     setSelectAll(false);
   };
-  const tapRow = (bill: ObligationModel) => {
-    cartBloc.add(rowTap(bill));
-    setBills((shown) => [...shown]);
-  };
+  // Stable, so that a tap redraws only the rows whose look changes.
+  const tapRow = useCallback(
+    (bill: ObligationModel) => {
+      cartBloc.add(rowTap(bill));
+      setBills((shown) => [...shown]);
+    },
+    [cartBloc],
+  );
   const tapSelectAll = () => {
     cartBloc.add(selectAllTap(selectAll, bills, month, year));
     setSelectAll(!selectAll);
@@ -122,7 +131,7 @@ export function ObligationScreen() {
             />
           </SplashEffect>
         </div>
-        {year !== null && month !== null && <BillsArea state={obligationState} bills={bills} selectAll={selectAll} onTap={tapRow} />}
+        {year !== null && month !== null && <BillsArea state={obligationState} bills={bills} generation={generation} selectAll={selectAll} onTap={tapRow} />}
         <div data-testid="obligation-total">
           <ItemRowDetail label="Total Tagihan" value={IntToStrExtention.intToIDR(total)} labelStyle={HEADLINE} valueStyle={HEADLINE} />
         </div>
@@ -144,14 +153,17 @@ export function ObligationScreen() {
 function BillsArea({
   state,
   bills,
+  generation,
   selectAll,
   onTap,
 }: {
   state: ObligationState;
   bills: readonly ObligationModel[];
+  generation: number;
   selectAll: boolean;
   onTap: (bill: ObligationModel) => void;
 }) {
+  const drawn = useProgressiveCount(bills.length, generation);
   if (state.type === 'initial' || state.type === 'loading') {
     return (
       <div className="tw-obligation-spinner-box" data-testid="obligation-bills-loading">
@@ -175,16 +187,20 @@ function BillsArea({
   }
   return (
     <div className="tw-obligation-bills" data-testid="obligation-bills">
-      {bills.map((bill, i) => (
-        <BillRow key={i} bill={bill} selectAll={selectAll} onTap={onTap} />
+      {bills.slice(0, drawn).map((bill, i) => (
+        <BillRow key={i} bill={bill} selected={looksSelected(bill, selectAll)} onTap={onTap} />
       ))}
     </div>
   );
 }
 
-/** One bill: its name over its price, and "Terbayar" or the check mark. Paid rows ignore taps. */
-function BillRow({ bill, selectAll, onTap }: { bill: ObligationModel; selectAll: boolean; onTap: (bill: ObligationModel) => void }) {
-  const selected = looksSelected(bill, selectAll);
+/**
+ * One bill: its name over its price, and "Terbayar" or the check mark. Paid
+ * rows ignore taps. Drawn again only when its bill, its look or its action
+ * changes (the bill's flag is passed as `selected`, since the bill itself is
+ * changed in place).
+ */
+const BillRow = memo(function BillRow({ bill, selected, onTap }: { bill: ObligationModel; selected: boolean; onTap: (bill: ObligationModel) => void }) {
   const paid = bill.terbayar === 1;
   const color = selected ? '#FFFFFF' : undefined;
   return (
@@ -214,4 +230,4 @@ function BillRow({ bill, selectAll, onTap }: { bill: ObligationModel; selectAll:
       )}
     </SplashEffect>
   );
-}
+});
