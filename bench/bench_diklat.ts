@@ -49,23 +49,23 @@ const catalogue = JSON.stringify({
   data: Array.from({ length: 20 }, (_, i) => ({ uuid: 101 + i, nama_diklat: `Diklat ${i}`, harga: i % 2 ? String(750000 + i) : 750000 + i })),
 });
 
-/** Parse and decode, as the client and the REST method do; the longest of five runs. */
-function decodeMs(text: string, schema: z.ZodType): number {
+/** Parse and decode, as the client and the REST method do: the first (cold) run and the median of five. */
+function decodeMs(name: string, text: string, schema: z.ZodType): Record<string, number> {
   const runs: number[] = [];
   for (let i = 0; i < 5; i++) {
     const start = performance.now();
     schema.parse(JSON.parse(text));
     runs.push(performance.now() - start);
   }
-  return Math.max(...runs);
+  return { [`${name}MsFirst`]: runs[0] ?? NaN, [`${name}MsMedian`]: median(runs) };
 }
 
 /** Decoding, run by the caller under CPU throttling. */
 export function measureDiklatDecoding(): Record<string, number> {
   return {
-    decodeHistory500MsMax: decodeMs(history, historyDiklatResponseSchema),
-    decodeAreas1000MsMax: decodeMs(areas, listDomicileResponseSchema),
-    decodeCataloguePageMsMax: decodeMs(catalogue, listDiklatResponseSchema),
+    ...decodeMs('decodeHistory500', history, historyDiklatResponseSchema),
+    ...decodeMs('decodeAreas1000', areas, listDomicileResponseSchema),
+    ...decodeMs('decodeCataloguePage', catalogue, listDiklatResponseSchema),
   };
 }
 

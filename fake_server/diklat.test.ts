@@ -91,6 +91,12 @@ describe('fake server: seeds', () => {
     expect(profile).toMatchObject({ nm_lengkap: 'Sri Wahyuni Lestari', kode_otp: null, provinsi: '31' });
     expect(profile?.tanggal_lahir).toEqual(new Date(1990, 3, 21));
     expect(profile?.foto.map((d) => d.validasi)).toEqual(['1', '0', '2']);
+    // The server's sign-in code in the profile never reaches the log.
+    const seeded = (stack.server.state.diklat as { profiles: Map<number, Record<string, unknown>> }).profiles.get(5032);
+    if (seeded) seeded.kode_otp = '4321';
+    expect((await api.getDetailProfile()).data.data?.kode_otp).toBe('4321');
+    expect(stack.clientLog.join('\n')).toContain('kode_otp');
+    expect(stack.clientLog.join('\n')).not.toContain('4321');
     const history = (await api.getHistoryDiklat()).data.data;
     expect(history.map((r) => r.status)).toEqual(['Belum Bayar', 'Selesai', 'Menunggu Verifikasi Berkas', 'Dibatalkan']);
     expect(history[0]?.diklat.map((d) => d.harga)).toEqual([750000, null]);

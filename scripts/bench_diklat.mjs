@@ -24,11 +24,16 @@ export async function measureDiklat(page, api) {
 }
 
 export function diklatRows(figures) {
-  return [
-    ['decode a history of 500 registrations, 4× CPU (longest of 5)', figures.decodeHistory500MsMax, 'ms', 'one task; over 50 is a long task'],
-    ['decode 1,000 areas, 4× CPU (longest of 5)', figures.decodeAreas1000MsMax, 'ms', 'one task'],
-    ['decode a catalogue page, 4× CPU (longest of 5)', figures.decodeCataloguePageMsMax, 'ms', 'one task'],
-    ['catalogue page: add → success, loopback (median of 20)', figures.catalogueAddToSuccessMsMedian, 'ms', ''],
-    ['profile: add → success, loopback (median of 20)', figures.profileAddToSuccessMsMedian, 'ms', ''],
-  ];
+  const rows = [];
+  for (const [key, what] of [
+    ['decodeHistory500', 'a history of 500 registrations'],
+    ['decodeAreas1000', '1,000 areas'],
+    ['decodeCataloguePage', 'a catalogue page'],
+  ]) {
+    rows.push([`decode ${what}, 4× CPU, first run`, figures[`${key}MsFirst`], 'ms', 'one task; over 50 is a long task']);
+    rows.push([`decode ${what}, 4× CPU (median of 5)`, figures[`${key}MsMedian`], 'ms', '']);
+  }
+  rows.push(['catalogue page: add → success, loopback (median of 20)', figures.catalogueAddToSuccessMsMedian, 'ms', '']);
+  rows.push(['profile: add → success, loopback (median of 20)', figures.profileAddToSuccessMsMedian, 'ms', '']);
+  return rows;
 }
