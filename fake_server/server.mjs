@@ -3,6 +3,7 @@
 // /api/dev/, the remote-configuration template and the realtime-database path.
 import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
+import { registerObligationRoutes } from './obligation.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
 
 /**
@@ -78,6 +79,7 @@ export function control(method, name, handler) {
 }
 
 registerAuthRoutes({ route, json, refuse });
+registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
