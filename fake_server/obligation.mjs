@@ -4,7 +4,6 @@
 // payment guides and the payment status. Every endpoint needs a token issued
 // by the sign-in endpoints; the obligations are those of its account.
 import { authState } from './auth.mjs';
-import { announceInvoice } from './payment_demo.mjs';
 
 /**
  * @typedef {import('./server.mjs').Ctx} Ctx
@@ -414,12 +413,12 @@ export function registerObligationRoutes({ route, json }) {
     // A new invoice takes the place of a pending one.
     cadet.invoices = cadet.invoices.filter((i) => i.paid);
     cadet.invoices.push(invoice);
-    announceInvoice({ route, json }, ctx, {
-      phone,
-      invoice,
-      pay: (state) => markInvoicePaid(state, phone),
-      expire: (state) => expireInvoice(state, phone),
-    });
+    // For a person trying the app: how to pay it or let it expire (fake_server/payment_controls.mjs).
+    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+    const who = JSON.stringify({ no_wa: phone });
+    ctx.log(`Invoice ${invoice.invoice}, VA ${invoice.va_number} (${phone})`);
+    ctx.log(`  bayar:       POST ${origin}/_control/taruna/bayar ${who}`);
+    ctx.log(`  kedaluwarsa: POST ${origin}/_control/taruna/kedaluwarsa ${who}`);
     return json({ status: true, message: 'Invoice berhasil dibuat', data: invoiceJson(invoice) });
   });
 

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerObligationRoutes } from './obligation.mjs';
+import { registerPaymentControls } from './payment_controls.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
 
 /**
@@ -81,6 +82,7 @@ export function control(method, name, handler) {
 registerAuthRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
+registerPaymentControls({ control, json });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {

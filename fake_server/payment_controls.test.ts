@@ -60,24 +60,28 @@ describe('fake server: what the payment flows need', () => {
     expect(checked.va_number).toBe(second.va_number);
   });
 
-  it('prints with each new invoice the addresses that pay it or move its deadline into the past', async () => {
+  it('prints with each new invoice the controls that pay it or move its deadline into the past', async () => {
     const token = await signIn(dewi);
     const made = (await call('POST', 'invoice-pembayaran-taruna2', { id_tagihan: await aprilBills(token) }, token)).body.data as {
       va_number: string;
     };
     expect(log.some((l) => l.includes(made.va_number))).toBe(true);
-    const address = (word: string) => log.find((l) => l.trim().startsWith(word))?.split(' ').pop() ?? '';
-    const expire = new URL(address('kedaluwarsa:'));
-    const pay = new URL(address('bayar:'));
-    expect((await call('GET', expire.pathname.replace('/api/dev/', ''), null)).status).toBe(200);
+    /** The control printed after the word: its address and body, sent as printed. */
+    const send = async (word: string) => {
+      const line = log.find((l) => l.trim().startsWith(word)) ?? '';
+      const [, address, body] = /POST (\S+) (.+)$/.exec(line) ?? [];
+      const reply = await fetch(address ?? '', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      return reply.status;
+    };
+    expect(await send('kedaluwarsa:')).toBe(200);
     const deadline = pendingInvoice(server.state, dewi)?.tanggal_expired ?? '';
     expect(new Date(deadline.replace(' ', 'T')).getTime()).toBeLessThan(Date.now());
-    expect((await call('GET', pay.pathname.replace('/api/dev/', ''), null)).status).toBe(200);
+    expect(await send('bayar:')).toBe(200);
     expect(pendingInvoice(server.state, dewi)).toBeNull();
     expect((await call('POST', 'cek_status_pembayaran', { no_va: made.va_number }, token)).body).toEqual({
       status: true,
       message: 'Pembayaran berhasil diterima',
     });
-    expect((await call('GET', pay.pathname.replace('/api/dev/', ''), null)).status).toBe(404);
+    expect(await send('bayar:')).toBe(404);
   });
 });
