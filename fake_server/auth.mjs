@@ -190,7 +190,7 @@ function findAccount(ctx, phone, tipe) {
 }
 
 /** The account of the request's `token` header, or null when it is unknown or expired. @param {Ctx} ctx */
-function signedIn(ctx) {
+export function signedIn(ctx) {
   const token = ctx.headers.token;
   if (typeof token !== 'string') return null;
   const auth = authState(ctx.state);

@@ -3,6 +3,8 @@
 // /api/dev/, the remote-configuration template and the realtime-database path.
 import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
+import { registerComplaintRoutes } from './complaint.mjs';
+import { registerAdvertisementRoutes } from './advertisement.mjs';
 
 /**
  * @typedef {{ method: string, path: string, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -33,6 +35,8 @@ export function route(method, path, handler) {
 }
 
 registerAuthRoutes({ route, json, refuse });
+registerComplaintRoutes({ route, json, refuse });
+registerAdvertisementRoutes({ route, json, refuse });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {
@@ -61,7 +65,8 @@ export async function startFakeServer(options = {}) {
     /** @param {Reply} reply */
     const send = (reply) => {
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      // Pictures go out as their bytes; everything else as JSON.
+      res.end(reply.body === undefined ? '' : reply.body instanceof Uint8Array ? reply.body : JSON.stringify(reply.body));
     };
     try {
       const body = await readBody(req);
