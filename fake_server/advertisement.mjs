@@ -1,6 +1,7 @@
 // @ts-check
-// The promotion catalogue: "/api-kategori", "/api-list-iklan" and
-// "/api-detail-iklan" (their paths begin with "/" under the API root).
+// The promotion catalogue: "api-kategori", "api-list-iklan" and
+// "api-detail-iklan" (the app asks for them with a leading "/", which the
+// client's address join folds into the API root's own).
 import { signedIn } from './auth.mjs';
 import { mediaUrl, registerMediaRoutes } from './media.mjs';
 
@@ -99,13 +100,13 @@ export function registerAdvertisementRoutes(kit) {
     return account && account.tipe === 'taruna' ? account : null;
   };
 
-  route('GET', '/api-kategori', (ctx) => {
+  route('GET', 'api-kategori', (ctx) => {
     if (!cadet(ctx)) return tokenExpired();
     const data = CATEGORIES.map((nama, i) => ({ id: String(i + 1), nama, icon: mediaUrl(ctx, `icon_${i + 1}.png`) }));
     return json({ status: true, message: 'Data kategori', data });
   });
 
-  route('POST', '/api-list-iklan', (ctx) => {
+  route('POST', 'api-list-iklan', (ctx) => {
     if (!cadet(ctx)) return tokenExpired();
     const body = fields(ctx.body);
     const category = typeof body.id_kategori === 'string' ? body.id_kategori : '';
@@ -128,7 +129,7 @@ export function registerAdvertisementRoutes(kit) {
     return json({ status: true, message: data.length > 0 ? 'Data iklan' : 'Data kosong', data });
   });
 
-  route('POST', '/api-detail-iklan', (ctx) => {
+  route('POST', 'api-detail-iklan', (ctx) => {
     if (!cadet(ctx)) return tokenExpired();
     const { id } = fields(ctx.body);
     const promo = PROMOS.find((p) => p.id === id);
