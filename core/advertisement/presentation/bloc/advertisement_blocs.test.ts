@@ -59,12 +59,11 @@ describe('the promotion holders', () => {
     expect(await statesAfter(bloc() as AdvertisementBloc, event)).toEqual([{ type: 'loading' }]);
   });
 
-  it('two overlapping pages give one loading, then each reply in its order', async () => {
-    let release: (() => void)[] = [];
-    const pages = [[promo], [{ ...promo, id: '2' }]];
+  it('two overlapping pages give one loading, then each reply in the order it arrives', async () => {
+    const resolvers: ((page: readonly AdvertisementModel[]) => void)[] = [];
     const repo: AdvertisementRepository = {
       ...repository({}),
-      getAdvertisement: () => new Promise((resolve) => release.push(() => resolve(DataState.success(pages[release.length - 1] ?? [])))),
+      getAdvertisement: () => new Promise((resolve) => resolvers.push((page) => resolve(DataState.success(page)))),
     };
     const bloc = new AdvertisementBloc(repo);
     const seen: unknown[] = [];
@@ -72,11 +71,10 @@ describe('the promotion holders', () => {
     bloc.add(getPage);
     bloc.add(getPage);
     await Promise.resolve();
-    const [first, second] = release;
-    release = [];
-    second?.();
-    first?.();
+    resolvers[1]?.([{ ...promo, id: 'second' }]);
+    await Promise.resolve();
+    resolvers[0]?.([promo]);
     await bloc.settled();
-    expect(seen.map((s) => (s as { type: string }).type)).toEqual(['loading', 'success', 'success']);
+    expect(seen).toEqual([{ type: 'loading' }, { type: 'success', body: [{ ...promo, id: 'second' }] }, { type: 'success', body: [promo] }]);
   });
 });
