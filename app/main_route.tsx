@@ -86,6 +86,11 @@ const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ComplaintPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/complaint_app')).ComplaintApp }));
+const CreateComplaintPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
+}));
+const ChatPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/chat_app')).ChatApp }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
@@ -115,7 +120,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
       { name: PointAppRoute.routeName, page: page(PointAppRoute.routeName) },
     ],
   },
-  { name: ChatAppRoute.routeName, page: page(ChatAppRoute.routeName, ChatAppRouteArgs) },
+  { name: ChatAppRoute.routeName, page: pageWithArgs(ChatAppRouteArgs, (a) => <ChatPage model={a.model} />) },
   { name: DetailPromoAppRoute.routeName, page: page(DetailPromoAppRoute.routeName, DetailPromoAppRouteArgs) },
   { name: ListPromoAppRoute.routeName, page: page(ListPromoAppRoute.routeName, ListPromoAppRouteArgs) },
   { name: CategoryAppRoute.routeName, page: page(CategoryAppRoute.routeName) },
@@ -171,8 +176,8 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
   { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
   { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
-  { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
-  { name: CreateComplaintAppRoute.routeName, page: page(CreateComplaintAppRoute.routeName) },
+  { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
+  { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },
 ];
 
 /** The page transition every route uses: the platform's standard one (Material on Android). */

@@ -16,7 +16,6 @@ export const placeholderRoutes: readonly string[] = [
   'ApelPresenceAppRoute',
   'StudyPresenceAppRoute',
   'PointAppRoute',
-  'ChatAppRoute',
   'DetailPromoAppRoute',
   'ListPromoAppRoute',
   'CategoryAppRoute',
@@ -48,8 +47,6 @@ export const placeholderRoutes: readonly string[] = [
   'FileRegisterDiklatAppRoute',
   'MyQrCodeAppRoute',
   'CartObligationAppRoute',
-  'ComplaintAppRoute',
-  'CreateComplaintAppRoute',
 ];
 
 /**
