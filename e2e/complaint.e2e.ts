@@ -40,7 +40,7 @@ const cardTitled = (page: Page, title: string) => page.getByTestId('complaint-ca
 
 test.describe('complaints', () => {
   let api: FakeApi;
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async () => {
     api = await startFakeApi();
   });
   test.afterEach(async () => {
