@@ -91,6 +91,15 @@ const CreateComplaintPage = lazyComponent(async () => ({
   default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
 }));
 const ChatPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/chat_app')).ChatApp }));
+const CategoryPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/category_app')).CategoryApp }));
+const ListPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/list_promo_app')).ListPromoApp }));
+const DetailPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/detail_promo_app')).DetailPromoApp }));
+const ListLatestInfoPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/latest_info/presentation/screen/list_latest_info_app')).ListLatestInfoApp,
+}));
+const DetailLatestInfoPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/latest_info/presentation/screen/detail_latest_info_app')).DetailLatestInfoApp,
+}));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
@@ -121,9 +130,12 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     ],
   },
   { name: ChatAppRoute.routeName, page: pageWithArgs(ChatAppRouteArgs, (a) => <ChatPage model={a.model} />) },
-  { name: DetailPromoAppRoute.routeName, page: page(DetailPromoAppRoute.routeName, DetailPromoAppRouteArgs) },
-  { name: ListPromoAppRoute.routeName, page: page(ListPromoAppRoute.routeName, ListPromoAppRouteArgs) },
-  { name: CategoryAppRoute.routeName, page: page(CategoryAppRoute.routeName) },
+  { name: DetailPromoAppRoute.routeName, page: pageWithArgs(DetailPromoAppRouteArgs, (a) => <DetailPromoPage promoID={a.promoID} />) },
+  {
+    name: ListPromoAppRoute.routeName,
+    page: pageWithArgs(ListPromoAppRouteArgs, (a) => <ListPromoPage titleBar={a.titleBar} categoryID={a.categoryID} />),
+  },
+  { name: CategoryAppRoute.routeName, page: barePage(() => <CategoryPage />) },
   {
     name: ObligationAppRoute.routeName,
     page: page(ObligationAppRoute.routeName),
@@ -144,8 +156,8 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
   { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
   { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
-  { name: ListLatestInfoAppRoute.routeName, page: page(ListLatestInfoAppRoute.routeName) },
-  { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
+  { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
+  { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
   { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
   { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
   { name: DiklatHomeAppRoute.routeName, page: partialPage(DiklatHomeAppRoute.routeName, barePage(() => <DiklatHomePage />)) },

@@ -83,6 +83,18 @@ function seedPromos() {
 
 const PROMOS = seedPromos();
 
+/** The exact bodies that reached a promotion endpoint, oldest first. @param {import('./server.mjs').FakeState} state @param {string} path */
+export function promotionBodies(state, path) {
+  const received = /** @type {{ path: string, body: string }[] | undefined} */ (state.promotionBodies) ?? [];
+  return received.filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** @param {Ctx} ctx */
+function keep(ctx) {
+  const received = /** @type {{ path: string, body: string }[]} */ (ctx.state.promotionBodies ??= []);
+  received.push({ path: ctx.path, body: JSON.stringify(ctx.body) });
+}
+
 /** @param {unknown} body @returns {Record<string, unknown>} */
 const fields = (body) => (body && typeof body === 'object' && !Array.isArray(body) ? /** @type {Record<string, unknown>} */ (body) : {});
 
@@ -107,6 +119,7 @@ export function registerAdvertisementRoutes(kit) {
   });
 
   route('POST', 'api-list-iklan', (ctx) => {
+    keep(ctx);
     if (!cadet(ctx)) return tokenExpired();
     const body = fields(ctx.body);
     const category = typeof body.id_kategori === 'string' ? body.id_kategori : '';
@@ -130,6 +143,7 @@ export function registerAdvertisementRoutes(kit) {
   });
 
   route('POST', 'api-detail-iklan', (ctx) => {
+    keep(ctx);
     if (!cadet(ctx)) return tokenExpired();
     const { id } = fields(ctx.body);
     const promo = PROMOS.find((p) => p.id === id);
