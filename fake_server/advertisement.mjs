@@ -83,6 +83,19 @@ function seedPromos() {
 
 const PROMOS = seedPromos();
 
+/**
+ * A control for benchmarks: adds `count` promotions to a category of its own
+ * (id "99") on this server's state.
+ * @param {import('./server.mjs').FakeState} state @param {number} count
+ */
+export function addBenchPromotions(state, count) {
+  const extra = /** @type {Promo[]} */ (state.benchPromotions ??= []);
+  for (let i = 0; i < count; i++) {
+    const n = extra.length + 1;
+    extra.push({ id: String(90000 + n), kategori: '99', judul: `Promo uji ${n}`, deskripsi: 'Uji', nama_merchant: `Toko ${n}`, kota: 'Wendara', email: '', no_hp: '', banners: { banner_1: `banner_${(n % 6) + 1}.jpg`, banner_2: 'banner_2.jpg', banner_3: 'banner_3.jpg' } });
+  }
+}
+
 /** The exact bodies that reached a promotion endpoint, oldest first. @param {import('./server.mjs').FakeState} state @param {string} path */
 export function promotionBodies(state, path) {
   const received = /** @type {{ path: string, body: string }[] | undefined} */ (state.promotionBodies) ?? [];
@@ -115,6 +128,7 @@ export function registerAdvertisementRoutes(kit) {
   route('GET', 'api-kategori', (ctx) => {
     if (!cadet(ctx)) return tokenExpired();
     const data = CATEGORIES.map((nama, i) => ({ id: String(i + 1), nama, icon: mediaUrl(ctx, `icon_${i + 1}.png`) }));
+    if (ctx.state.benchPromotions) data.push({ id: '99', nama: 'Uji', icon: mediaUrl(ctx, 'icon_1.png') });
     return json({ status: true, message: 'Data kategori', data });
   });
 
@@ -127,7 +141,8 @@ export function registerAdvertisementRoutes(kit) {
     const keyword = typeof body.cari === 'string' ? body.cari.toLowerCase() : '';
     const limit = count(body.limit, 20);
     const offset = count(body.offset, 0);
-    const found = PROMOS.filter(
+    const all = [...PROMOS, .../** @type {Promo[]} */ (ctx.state.benchPromotions ?? [])];
+    const found = all.filter(
       (p) =>
         (category === '' || p.kategori === category) &&
         (keyword === '' || p.judul.toLowerCase().includes(keyword) || p.nama_merchant.toLowerCase().includes(keyword)),

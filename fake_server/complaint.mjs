@@ -77,6 +77,14 @@ export function setComplaintStatus(state, id, status) {
   else complaint.status = status;
 }
 
+/** A control for benchmarks: adds `count` messages, both authors in turn, to a complaint's chat. @param {FakeState} state @param {number} id @param {number} count */
+export function addChatMessages(state, id, count) {
+  const data = complaintState(state);
+  for (let i = 0; i < count; i++) {
+    data.chats.push({ id: data.nextChat++, id_complain: id, id_user: i % 2 === 0 ? BAGAS : ADMIN, message: `Pesan uji nomor ${i + 1}, sedikit lebih panjang supaya terbungkus dua baris.`, created_at: '2024-03-06 10:00:00', lihat: i % 3 === 0 ? 1 : 0 });
+  }
+}
+
 /** The exact bodies that reached a path, oldest first. @param {FakeState} state @param {string} path */
 export function receivedBodies(state, path) {
   return complaintState(state).received.filter((r) => r.path === path).map((r) => r.body);
