@@ -161,7 +161,7 @@ export function registerAdvertisementRoutes(kit) {
     keep(ctx);
     if (!cadet(ctx)) return tokenExpired();
     const { id } = fields(ctx.body);
-    const promo = PROMOS.find((p) => p.id === id);
+    const promo = [...PROMOS, .../** @type {Promo[]} */ (ctx.state.benchPromotions ?? [])].find((p) => p.id === id);
     if (!promo) return json({ status: false, message: 'Iklan tidak ditemukan', data: [{}] });
     /** @type {Record<string, unknown>} */
     const record = { id: promo.id, kategori: promo.kategori, judul: promo.judul, deskripsi: promo.deskripsi };

@@ -154,11 +154,13 @@ export async function measureComplaint({ browser, origin, api }) {
   await page.waitForTimeout(300);
   figures.promoAppendPageAt500LongTasksMs4x = await longTasksSince(page, appendStart);
 
-  // The carousel's turn on a detail with three banners.
-  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  // The carousel's turn on a detail with three banners, opened from a short list and settled first.
+  await page.getByTestId('app-bar-back').last().click();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('category-card').filter({ hasText: 'Kuliner' }).click();
   await page.getByTestId('promo-card').first().click();
   await page.locator('[data-testid="carousel"]').waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(1500);
   const turnStart = await now(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="carousel"]')?.getAttribute('data-index') === '1', null, { timeout: 15_000 });
   await page.waitForTimeout(1200);

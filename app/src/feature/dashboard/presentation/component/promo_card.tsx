@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SplashEffect } from '../../../../../../core_ui/component/button/splash_effect';
 import { CustomImageNetwork } from '../../../../../../core_ui/component/image/custom_image_network';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
@@ -7,8 +8,11 @@ import { DetailPromoAppRoute } from '../../../../../navigation/app_routes';
 import { StoreRow } from './store_row';
 import './promo.css';
 
-/** One promotion: banner, title and merchant; a tap opens its detail. */
-export function PromoCard({ model }: { model: AdvertisementModel }) {
+/**
+ * One promotion: banner, title and merchant; a tap opens its detail. Cards
+ * already in the list are not drawn again when a page is appended.
+ */
+export const PromoCard = memo(function PromoCard({ model }: { model: AdvertisementModel }) {
   const navigator = useNavigator();
   return (
     <SplashEffect className="tw-promo-card" radius={0} onTap={() => void navigator.push(new DetailPromoAppRoute({ promoID: model.id ?? '' }))} testId="promo-card">
@@ -21,4 +25,4 @@ export function PromoCard({ model }: { model: AdvertisementModel }) {
       </div>
     </SplashEffect>
   );
-}
+});
