@@ -140,22 +140,18 @@ export function registerComplaintRoutes(kit) {
     const data = complaintState(ctx.state);
     const id = data.nextComplaint++;
     data.complaints.unshift({ id, title, deskripsi, id_user: account.id, status: 0, created_at: now(), update_at: null, foto: PHOTO(storeUpload(bytes, kind)) });
-    addChatRoute(id);
     return json({ status: true, message: 'Komplain berhasil diajukan' });
   });
 
-  /** @param {number} id */
-  const addChatRoute = (id) =>
-    route('GET', `list_chat/${id}`, (ctx) => {
-      const account = cadet(ctx);
-      if (!account) return tokenExpired();
-      const data = complaintState(ctx.state);
-      const complaint = data.complaints.find((c) => c.id === id);
-      if (!complaint || complaint.id_user !== account.id) return refuse('Komplain tidak ditemukan', 404);
-      const chat = data.chats.filter((m) => m.id_complain === id).map((m) => withAddresses(ctx, m));
-      return json({ status: true, message: 'Data chat', chat });
-    });
-  for (const c of seedComplaints()) addChatRoute(c.id);
+  route('GET', 'list_chat/:id', (ctx) => {
+    const account = cadet(ctx);
+    if (!account) return tokenExpired();
+    const data = complaintState(ctx.state);
+    const complaint = data.complaints.find((c) => String(c.id) === ctx.params.id);
+    if (!complaint || complaint.id_user !== account.id) return refuse('Komplain tidak ditemukan', 404);
+    const chat = data.chats.filter((m) => m.id_complain === complaint.id).map((m) => withAddresses(ctx, m));
+    return json({ status: true, message: 'Data chat', chat });
+  });
 
   route('POST', 'kirim_pesan', (ctx) => {
     keep(ctx);

@@ -15,7 +15,9 @@ let register = null;
 /** @param {string} name @param {Uint8Array} bytes */
 function serve(name, bytes) {
   const type = TYPES[/** @type {keyof typeof TYPES} */ (name.split('.').pop() ?? '')] ?? 'application/octet-stream';
-  register?.('GET', `media/${name}`, () => ({ status: 200, body: bytes, headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } }));
+  // A raw reply's body goes out as it is: here, the picture's bytes.
+  const raw = /** @type {string} */ (/** @type {unknown} */ (Buffer.from(bytes)));
+  register?.('GET', `media/${name}`, () => ({ status: 200, body: undefined, raw, headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } }));
 }
 
 /** Registers every drawing once. @param {RouteKit} kit */

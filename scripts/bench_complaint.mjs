@@ -61,6 +61,19 @@ async function choose(page, tap, file) {
   return start;
 }
 
+/** The printed rows of these figures. @param {Record<string, unknown>} f */
+export function complaintRows(f) {
+  const tasks = (v) => (Array.isArray(v) ? `${v.length} over 50 ms${v.length ? `, longest ${Math.max(...v)} ms` : ''}` : '');
+  return [
+    ['tap on a complaint → chat of 60 messages painted, 4× CPU', f.complaintCardToChat60Ms4x, 'ms', tasks(f.complaintCardToChat60LongTasks4x)],
+    ['4 MB photo chosen → base64 made, confirm dialog painted (chat), 4× CPU', f.chatPhoto4MbToDialogMs4x, 'ms', `longest task ${f.chatPhoto4MbLongestTaskMs4x} ms`],
+    ['4 MB photo chosen → base64 made, photo shown (new complaint), 4× CPU', f.formPhoto4MbToShownMs4x, 'ms', `longest task ${f.formPhoto4MbLongestTaskMs4x} ms`],
+    ['promotion list scrolled top to bottom, cards', f.promoListCards, '', tasks(f.promoScroll500LongTasksMs4x)],
+    ['a page appended to 500 promotions, tasks over 50 ms', Array.isArray(f.promoAppendPageAt500LongTasksMs4x) ? f.promoAppendPageAt500LongTasksMs4x.length : NaN, '', tasks(f.promoAppendPageAt500LongTasksMs4x)],
+    ['banner carousel turn, tasks over 50 ms', Array.isArray(f.carouselTurnLongTasksMs4x) ? f.carouselTurnLongTasksMs4x.length : NaN, '', tasks(f.carouselTurnLongTasksMs4x)],
+  ];
+}
+
 /**
  * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: Record<string, unknown> } }} options
  */
