@@ -7,7 +7,7 @@ import { decodeBase64, imageKind, mediaUrl, registerMediaRoutes, storeUpload } f
 /**
  * @typedef {import('./server.mjs').Ctx} Ctx
  * @typedef {import('./server.mjs').FakeState} FakeState
- * @typedef {import('./auth.mjs').RouteKit} RouteKit
+ * @typedef {import('./auth.mjs').RouteKit & { control?: (method: string, name: string, handler: import('./server.mjs').Handler) => void }} RouteKit
  * @typedef {{ id: number, title: string, deskripsi: string, id_user: number, status?: number, created_at?: string, update_at: string | null, foto: string | null }} Complaint
  * @typedef {{ id: number, message: string | null, id_user: number, created_at?: string, id_complain: number, lihat: number, foto?: string | null }} Chat
  * @typedef {{ complaints: Complaint[], chats: Chat[], nextComplaint: number, nextChat: number, received: { path: string, body: string }[] }} ComplaintState
@@ -151,6 +151,14 @@ export function registerComplaintRoutes(kit) {
     if (!complaint || complaint.id_user !== account.id) return refuse('Komplain tidak ditemukan', 404);
     const chat = data.chats.filter((m) => m.id_complain === complaint.id).map((m) => withAddresses(ctx, m));
     return json({ status: true, message: 'Data chat', chat });
+  });
+
+  // A control for demos, outside the API: {"id": 301, "status": 2} ends a complaint, so that a send is refused.
+  kit.control?.('POST', 'complaint/status', (ctx) => {
+    const { id, status } = fields(ctx.body);
+    if (typeof id !== 'number' || !complaintState(ctx.state).complaints.some((c) => c.id === id)) return refuse('Komplain tidak ditemukan', 404);
+    setComplaintStatus(ctx.state, id, typeof status === 'number' ? status : undefined);
+    return json({ status: true, message: `Status komplain ${id} diubah` });
   });
 
   route('POST', 'kirim_pesan', (ctx) => {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issuedCode } from './auth.mjs';
-import { setComplaintStatus } from './complaint.mjs';
 import { startFakeServer } from './server.mjs';
 
 const BAGAS = '081234567801';
@@ -82,7 +81,8 @@ describe('fake server: complaints', () => {
     const chat = (await call('GET', 'list_chat/301', token)).body?.chat as Record<string, unknown>[];
     const picture = await fetch(String(chat.at(-1)?.foto));
     expect(picture.headers.get('content-type')).toBe('image/png');
-    setComplaintStatus(server.state, 301, 2);
+    const changed = await fetch(`${server.origin}/_control/complaint/status`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id: 301, status: 2 }) });
+    expect(changed.status).toBe(200);
     expect((await call('POST', 'kirim_pesan', token, { id_complain: 301, message: 'x', foto_base64: null })).body).toEqual({ status: false, message: 'Komplain tidak sedang diproses' });
   });
 });

@@ -83,7 +83,7 @@ export function control(method, name, handler) {
 registerAuthRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
-registerComplaintRoutes({ route, json, refuse });
+registerComplaintRoutes({ route, json, refuse, control });
 registerAdvertisementRoutes({ route, json, refuse });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
