@@ -152,7 +152,8 @@ export async function measureComplaint({ browser, origin, api }) {
     (el) =>
       new Promise((resolve) => {
         const step = () => {
-          el.scrollTop += 400;
+          // 200 px a frame: a fast, steady fling.
+          el.scrollTop += 200;
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 500) resolve(undefined);
           else requestAnimationFrame(step);
         };
