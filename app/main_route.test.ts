@@ -151,11 +151,11 @@ describe('MainRouter', () => {
   it.each([
     ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
     [
-      'ListPromoAppRoute',
-      new routes.ListPromoAppRoute({ titleBar: 'Promo', categoryID: null }),
-      'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}',
+      'DetailPaymentMonthlyAppRoute',
+      new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }),
+      'DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}',
     ],
-    ['a route without arguments', new routes.CategoryAppRoute(), null],
+    ['a route without arguments', new routes.StatusPaymentAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
   });

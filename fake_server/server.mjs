@@ -6,6 +6,8 @@ import { registerAuthRoutes } from './auth.mjs';
 import { registerObligationRoutes } from './obligation.mjs';
 import { registerPaymentControls } from './payment_controls.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
+import { registerComplaintRoutes } from './complaint.mjs';
+import { registerAdvertisementRoutes } from './advertisement.mjs';
 
 /**
  * @typedef {{ method: string, path: string, params: Record<string, string>, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -83,6 +85,8 @@ registerAuthRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
 registerPaymentControls({ control, json });
+registerComplaintRoutes({ route, json, refuse, control });
+registerAdvertisementRoutes({ route, json, refuse });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {

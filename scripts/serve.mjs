@@ -15,6 +15,7 @@ export function localBuildEnv(appPort) {
     VITE_DEV_API_ROOT: `${origin}/api/dev/`,
     VITE_FIREBASE_DATABASE_URL: `${origin}/`,
     VITE_PANIC_PASSCODE: LOCAL_PANIC_PASSCODE,
+    VITE_LATEST_INFO_PHOTO_URL: `${origin}/api/dev/media/latest_info.jpg`,
   };
 }
 

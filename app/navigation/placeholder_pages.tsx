@@ -16,10 +16,6 @@ export const placeholderRoutes: readonly string[] = [
   'ApelPresenceAppRoute',
   'StudyPresenceAppRoute',
   'PointAppRoute',
-  'ChatAppRoute',
-  'DetailPromoAppRoute',
-  'ListPromoAppRoute',
-  'CategoryAppRoute',
   'ObligationMonthlyAppRoute',
   'ObligationSemesterAppRoute',
   'ObligationOtherAppRoute',
@@ -27,8 +23,6 @@ export const placeholderRoutes: readonly string[] = [
   'DetailPaymentSemesterAppRoute',
   'DetailPaymentOtherAppRoute',
   'StatusPaymentAppRoute',
-  'ListLatestInfoAppRoute',
-  'DetailLatestInfoAppRoute',
   'PointViolationAppRoute',
   'PointAchievementAppRoute',
   'AboutDiklatAppRoute',
@@ -45,8 +39,6 @@ export const placeholderRoutes: readonly string[] = [
   'DeleteAccountAppRoute',
   'FileRegisterDiklatAppRoute',
   'MyQrCodeAppRoute',
-  'ComplaintAppRoute',
-  'CreateComplaintAppRoute',
 ];
 
 /**
