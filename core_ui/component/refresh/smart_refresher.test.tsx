@@ -6,7 +6,7 @@ import { RefreshController, SmartRefresher } from './smart_refresher';
 
 function touch(el: Element, type: string, y: number | null) {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'touches', { value: y === null ? [] : [{ clientY: y }] });
+  Object.defineProperty(event, 'touches', { value: y === null ? [] : [{ clientY: y, clientX: 0 }] });
   act(() => {
     el.dispatchEvent(event);
   });

@@ -72,6 +72,7 @@ export function SmartRefresher({ controller, onRefresh, children, className, sty
     const el = scroller.current;
     if (!el) return;
     let startY: number | null = null;
+    let startX = 0;
     let pulled = 0;
     const busy = () => controller.headerState !== 'idle' && controller.headerState !== 'release';
 
@@ -82,12 +83,18 @@ export function SmartRefresher({ controller, onRefresh, children, className, sty
         return;
       }
       startY = touch.clientY;
+      startX = touch.clientX;
       pulled = 0;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (startY === null || !touch) return;
       const travel = touch.clientY - startY;
+      // A sideways drag belongs to whatever scrolls sideways (the matrix, the sub-tabs).
+      if (pulled === 0 && Math.abs(touch.clientX - startX) > Math.abs(travel)) {
+        startY = null;
+        return;
+      }
       if (travel <= 0 || el.scrollTop > 0) {
         if (pulled > 0) {
           pulled = 0;
