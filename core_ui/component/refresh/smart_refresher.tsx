@@ -36,7 +36,9 @@ export function useRefreshController(): RefreshController {
 export function SmartRefresher({ controller, onRefresh, children, className, style, testId }: SmartRefresherProps) {
   const defaults = useRefreshDefaults();
   const scroller = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
+  // A list that comes back while its refresh ends (the screen showed a
+  // placeholder meanwhile) opens with the header still showing.
+  const [offset, setOffset] = useState(() => (controller.headerState === 'idle' || controller.headerState === 'release' ? 0 : defaults.headerHeight));
   const [returning, setReturning] = useState(false);
   const [header, setHeader] = useState<RefreshHeaderState>(controller.headerState);
   const latestRefresh = useRef(onRefresh);
@@ -48,7 +50,7 @@ export function SmartRefresher({ controller, onRefresh, children, className, sty
   // completed and failed show their text a moment and let it go back.
   useEffect(() => {
     let hold: ReturnType<typeof setTimeout> | undefined;
-    const stop = controller.subscribe((state) => {
+    const react = (state: RefreshHeaderState) => {
       setHeader(state);
       clearTimeout(hold);
       if (state === 'refreshing') {
@@ -61,7 +63,9 @@ export function SmartRefresher({ controller, onRefresh, children, className, sty
           hold = setTimeout(() => controller.reset(), 300);
         }, REFRESH_COMPLETED_HOLD_MS);
       }
-    });
+    };
+    const stop = controller.subscribe(react);
+    if (controller.headerState === 'completed' || controller.headerState === 'failed') react(controller.headerState);
     return () => {
       clearTimeout(hold);
       stop();
