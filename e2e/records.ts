@@ -59,16 +59,21 @@ export async function touchPull(page: Page, selector: string, distance: number) 
   };
 }
 
-/** A finger dragging sideways over the element by `dx` pixels. */
+/**
+ * A finger dragging sideways over the element by `dx` pixels (negative: to
+ * the left), through the browser's own touch input, so that native scrolling
+ * follows it.
+ */
 export async function touchSwipe(page: Page, selector: string, dx: number) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + Math.min(box.height / 2, 60);
-  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y, id: 1 }] });
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
