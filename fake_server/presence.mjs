@@ -13,7 +13,7 @@ import { authState } from './auth.mjs';
  * @typedef {{ pelanggaran?: string, tanggal?: string, point?: string }} Violation
  * @typedef {{ achievements: Achievement[], totalPrestasi?: number, violations: Violation[], totalPelanggaran?: number }} Points
  * @typedef {'server-error' | 'no-status'} Breakage
- * @typedef {{ points: Map<string, Points>, broken: Map<string, Breakage> }} PresenceState
+ * @typedef {{ points: Map<string, Points>, broken: Map<string, Breakage>, courseCount: number }} PresenceState
  */
 
 export const PRESENCE_PATHS = /** @type {const} */ ({
@@ -59,9 +59,9 @@ const SLOTS = [
 ];
 const GRADES = ['A', 'A-', 'B+', 'B', 'A', 'B-', 'AB', 'B+'];
 
-/** The eight courses of a semester: number, name and lecturer (the last two share theirs). */
-function coursesOf(/** @type {number} */ semester) {
-  return Array.from({ length: 8 }, (_, i) => {
+/** The courses of a semester (eight unless a bench asks for more): number, name and lecturer (the 7th and 8th share theirs). */
+function coursesOf(/** @type {number} */ semester, count = 8) {
+  return Array.from({ length: count }, (_, i) => {
     const [nomorDosen, namaDosen] = LECTURERS[Math.min(i, LECTURERS.length - 1)] ?? [0, ''];
     return {
       nomor: 100 * semester + i + 1,
@@ -121,7 +121,7 @@ function seedPoints() {
 export function presenceState(state) {
   if (!state.presence) {
     /** @type {PresenceState} */
-    const seeded = { points: seedPoints(), broken: new Map() };
+    const seeded = { points: seedPoints(), broken: new Map(), courseCount: 8 };
     state.presence = seeded;
   }
   return /** @type {PresenceState} */ (state.presence);
@@ -209,8 +209,8 @@ function gradesOf(/** @type {number} */ semester) {
   }));
 }
 
-/** @param {number} semester */
-function studyPresenceOf(semester) {
+/** @param {number} semester @param {number} count */
+function studyPresenceOf(semester, count) {
   const year = new Date().getFullYear();
   const meeting = (/** @type {number} */ nomor, /** @type {string} */ matakuliah, /** @type {number} */ pertemuan, /** @type {string} */ status) => {
     const day = new Date(year, 1, 2 + pertemuan * 7, 8, 0);
@@ -229,8 +229,8 @@ function studyPresenceOf(semester) {
     () => ['H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H', 'H'],
     () => ['H', 'H', 'A', 'H', 'H', 'H', 'H', 'H'],
   ];
-  return coursesOf(semester).map((course, i) => {
-    const statuses = patterns[i]?.() ?? null;
+  return coursesOf(semester, count).map((course, i) => {
+    const statuses = patterns[i % patterns.length]?.() ?? null;
     const base = { nomor: course.nomor, matakuliah: course.matakuliah, nama_dosen: course.namaDosen, nomor_dosen: course.nomorDosen };
     if (statuses === null) return base;
     const data = statuses.map((s, m) => meeting(course.nomor, course.matakuliah, m + 1, s));
@@ -308,7 +308,7 @@ export function registerPresenceRoutes({ route, json, refuse }) {
     return json({ status: true, message: 'Berhasil mengambil data', data: found });
   });
 
-  recordRoute(PRESENCE_PATHS.studyPresence, (_ctx, _phone, body) => {
+  recordRoute(PRESENCE_PATHS.studyPresence, (ctx, _phone, body) => {
     const numbers = ['tahun', 'semester'].every((k) => typeof body[k] === 'number');
     const texts = ['dosen', 'matakuliah'].every((k) => typeof body[k] === 'string');
     if (!numbers || !texts) return refuse('Format tahun, semester, dosen atau mata kuliah tidak valid');
@@ -316,7 +316,7 @@ export function registerPresenceRoutes({ route, json, refuse }) {
     if (!semester || !isThisYear(body.tahun) || semester === EMPTY_SEMESTER) return json({ status: false, message: 'Data tidak ditemukan', data: [] });
     const dosen = body.dosen === 'kosong' ? null : String(body.dosen);
     const matakuliah = body.matakuliah === 'kosong' ? null : String(body.matakuliah);
-    const data = studyPresenceOf(semester).filter(
+    const data = studyPresenceOf(semester, presenceState(ctx.state).courseCount).filter(
       (c) => (dosen === null || String(c.nomor_dosen) === dosen) && (matakuliah === null || String(c.nomor) === matakuliah),
     );
     return json({ status: true, message: 'Berhasil mengambil data', data });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
@@ -24,6 +24,7 @@ export interface PointListViewProps {
 /** The body shared by the achievement and violation lists. */
 export function PointListView({ title, totalLine, entries, testId }: PointListViewProps) {
   const navigator = useNavigator();
+  const shown = useGrowingCount(entries?.length ?? 0);
   let list: ReactNode;
   if (entries === null) list = <PointAchievementShimmer />;
   else if (entries.length === 0)
@@ -33,7 +34,7 @@ export function PointListView({ title, totalLine, entries, testId }: PointListVi
       </div>
     );
   else
-    list = entries.map((entry, i) => <PointAchievementCard key={i} date={entry.date} description={entry.description} point={entry.point} />);
+    list = entries.slice(0, shown).map((entry, i) => <PointAchievementCard key={i} date={entry.date} description={entry.description} point={entry.point} />);
   return (
     <div className="tw-point-page" data-testid={testId}>
       <AppBarCustom title={title} showBack onBack={() => navigator.pop()} />
@@ -47,4 +48,21 @@ export function PointListView({ title, totalLine, entries, testId }: PointListVi
       </div>
     </div>
   );
+}
+
+const FIRST_ROWS = 30;
+const MORE_ROWS = 40;
+
+/**
+ * How many of `total` rows to draw: a screenful at once, then more on each
+ * following frame, so that a long list never blocks the screen for long.
+ */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setCount((n) => n + MORE_ROWS));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total]);
+  return Math.min(count, total);
 }

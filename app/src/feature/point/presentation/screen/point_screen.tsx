@@ -40,7 +40,7 @@ export function PointScreen() {
     <div className="tw-list-page" data-testid="point-screen" data-state={state.type}>
       <TitleAndFilterCard title={filterTitle('Daftar nilai', filter.semester, filter.year)} onFilter={openFilter} />
       {state.type === 'success' ? (
-        <SmartRefresher className="tw-list-area" controller={refresh} onRefresh={onRefresh} testId="point-list">
+        <SmartRefresher className="tw-list-area" controller={refresh} onRefresh={onRefresh} testId="grades-list">
           {state.body.length === 0 ? (
             <div className="tw-list-empty" style={textStyle('bodyMedium')}>
               Data tidak ditemukan
