@@ -140,7 +140,9 @@ test.describe('the schedule and grades tabs', () => {
     await mainTab(page, 'Nilai').click();
     await expect(page.getByTestId('point-screen')).toHaveAttribute('data-state', 'initial');
     await expect(title(page)).toHaveText('Daftar nilai semester - tahun -');
+    await expect(page.getByTestId('point-screen').getByTestId('schedule-shimmer')).toBeVisible();
     await page.waitForTimeout(500);
+    await page.screenshot(shot('grades-placeholder'));
     expect(bodiesTo(sent, GRADES)).toHaveLength(0);
     await expect(mainScreen(page)).toBeVisible();
   });

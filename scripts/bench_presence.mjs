@@ -135,7 +135,11 @@ export async function measurePresence({ browser, origin, api, runs }) {
     const listed = await waitPainted(page, 'achievements');
     const tap = await page.evaluate(() => window.__painted.tap);
     add('achievementsRendered', listed - tap);
-    add('achievementsRenderLongestTask', await longestTask(page, tap, listed));
+    // The list goes on growing frame by frame: the rendering ends with the 500th card painted.
+    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-card"]:nth-child(500)'));
+    const all = await waitPainted(page, 'achievementsAll');
+    add('achievementsAllRendered', all - tap);
+    add('achievementsRenderLongestTask', await longestTask(page, tap, all));
     const scrollFrom = await page.evaluate(() => performance.now());
     for (let i = 0; i < 20; i++) {
       await page.getByTestId('point-achievement-screen').getByTestId('point-list').evaluate((el) => el.scrollBy(0, el.scrollHeight / 20));
@@ -164,7 +168,8 @@ export function presenceRows(f) {
     ['swipe to "Absen Kuliah" → 20-course matrix painted, 4× CPU (median)', f.presence_swipeToMatrixMs4xMedian, 'ms', ''],
     ['  longest task of the swipe (0: none ≥ 50 ms)', f.presence_swipeLongestTaskMs4xMedian, 'ms', 'budget < 50'],
     ['sideways scroll of the 20-course matrix: longest task', f.presence_matrixScrollLongestTaskMs4xMedian, 'ms', 'budget < 50'],
-    ['500 achievements: tap → list painted, 4× CPU (median)', f.presence_achievementsRenderedMs4xMedian, 'ms', ''],
+    ['500 achievements: tap → first cards painted, 4× CPU (median)', f.presence_achievementsRenderedMs4xMedian, 'ms', ''],
+    ['  → all 500 cards painted', f.presence_achievementsAllRenderedMs4xMedian, 'ms', ''],
     ['  longest task while rendering (0: none ≥ 50 ms)', f.presence_achievementsRenderLongestTaskMs4xMedian, 'ms', 'budget < 50'],
     ['  longest task while scrolling to the end', f.presence_achievementsScrollLongestTaskMs4xMedian, 'ms', 'budget < 50'],
   ];

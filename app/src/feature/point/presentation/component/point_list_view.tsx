@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import { useGrowingCount } from '../../../../../../core_ui/component/list/use_growing_count';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
@@ -24,7 +25,8 @@ export interface PointListViewProps {
 /** The body shared by the achievement and violation lists. */
 export function PointListView({ title, totalLine, entries, testId }: PointListViewProps) {
   const navigator = useNavigator();
-  const shown = useGrowingCount(entries?.length ?? 0);
+  const blocks = Math.ceil((entries?.length ?? 0) / BLOCK);
+  const shown = useGrowingCount(blocks, 1, 1);
   let list: ReactNode;
   if (entries === null) list = <PointAchievementShimmer />;
   else if (entries.length === 0)
@@ -34,7 +36,7 @@ export function PointListView({ title, totalLine, entries, testId }: PointListVi
       </div>
     );
   else
-    list = entries.slice(0, shown).map((entry, i) => <PointAchievementCard key={i} date={entry.date} description={entry.description} point={entry.point} />);
+    list = Array.from({ length: shown }, (_, b) => <CardBlock key={b} entries={entries} from={b * BLOCK} />);
   return (
     <div className="tw-point-page" data-testid={testId}>
       <AppBarCustom title={title} showBack onBack={() => navigator.pop()} />
@@ -50,19 +52,12 @@ export function PointListView({ title, totalLine, entries, testId }: PointListVi
   );
 }
 
-const FIRST_ROWS = 30;
-const MORE_ROWS = 40;
 
-/**
- * How many of `total` rows to draw: a screenful at once, then more on each
- * following frame, so that a long list never blocks the screen for long.
- */
-function useGrowingCount(total: number): number {
-  const [count, setCount] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (count >= total) return;
-    const frame = requestAnimationFrame(() => setCount((n) => n + MORE_ROWS));
-    return () => cancelAnimationFrame(frame);
-  }, [count, total]);
-  return Math.min(count, total);
-}
+/** Rows per block: a long list is drawn one block per frame, and drawn blocks are not drawn again. */
+const BLOCK = 20;
+
+const CardBlock = memo(function CardBlock({ entries, from }: { entries: readonly PointEntryView[]; from: number }) {
+  return entries
+    .slice(from, from + BLOCK)
+    .map((entry, i) => <PointAchievementCard key={from + i} date={entry.date} description={entry.description} point={entry.point} />);
+});

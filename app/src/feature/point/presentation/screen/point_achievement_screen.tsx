@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PointEvent } from '../../../../../../core/presence/presentation/bloc/point_event';
 import { PointPerformanceBloc } from '../../../../../../core/presence/presentation/bloc/point_performance_bloc';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
@@ -14,9 +14,10 @@ export function PointAchievementScreen() {
     if (next.type === 'success') setTotal(next.body.totalPrestasi);
   });
   useFirstBuild(bloc, () => bloc.add(PointEvent.getPointPerformance()));
-  const entries =
-    state.type === 'success'
-      ? state.body.data.map((e) => ({ date: e.tanggal ?? '', description: e.prestasi ?? '', point: signedPoint('+', e.point) }))
-      : null;
+  // One list of rows per reply, so that the rows drawn already are not drawn again.
+  const entries = useMemo(
+    () => (state.type === 'success' ? state.body.data.map((e) => ({ date: e.tanggal ?? '', description: e.prestasi ?? '', point: signedPoint('+', e.point) })) : null),
+    [state],
+  );
   return <PointListView title="Poin Prestasi" totalLine={`Total Poin prestasi (${total})`} entries={entries} testId="point-achievement-screen" />;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PointEvent } from '../../../../../../core/presence/presentation/bloc/point_event';
 import { PointViolationBloc } from '../../../../../../core/presence/presentation/bloc/point_violation_bloc';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
@@ -14,9 +14,10 @@ export function PointViolationScreen() {
     if (next.type === 'success') setTotal(next.body.totalPelanggaran);
   });
   useFirstBuild(bloc, () => bloc.add(PointEvent.getPointViolation()));
-  const entries =
-    state.type === 'success'
-      ? state.body.data.map((e) => ({ date: e.tanggal ?? '', description: e.pelanggaran ?? '', point: signedPoint('-', e.point) }))
-      : null;
+  // One list of rows per reply, so that the rows drawn already are not drawn again.
+  const entries = useMemo(
+    () => (state.type === 'success' ? state.body.data.map((e) => ({ date: e.tanggal ?? '', description: e.pelanggaran ?? '', point: signedPoint('-', e.point) })) : null),
+    [state],
+  );
   return <PointListView title="Poin Pelanggaran" totalLine={`Total Poin Pelanggaran (${total})`} entries={entries} testId="point-violation-screen" />;
 }

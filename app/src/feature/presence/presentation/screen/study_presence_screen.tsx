@@ -10,6 +10,7 @@ import { StudyPresenceBloc } from '../../../../../../core/presence/presentation/
 import type { StudyPresenceState } from '../../../../../../core/presence/presentation/bloc/study_presence_state';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
 import { delayedRefresh } from '../../../../../../core_ui/component/refresh/delayed_refresh';
+import { useGrowingCount } from '../../../../../../core_ui/component/list/use_growing_count';
 import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { argb } from '../../../../../../core_ui/theme/argb';
@@ -103,9 +104,12 @@ export function StudyPresenceScreen() {
 }
 
 function Matrix({ state, nameWidth }: { state: StudyPresenceState; nameWidth: number }) {
+  const courses = state.type === 'success' ? state.body : [];
+  // A long course list is drawn a few rows per frame.
+  const shown = useGrowingCount(courses.length, 8, 8);
   let left;
   if (state.type === 'success' && state.body.length > 0)
-    left = state.body.map((course, i) => (
+    left = courses.slice(0, shown).map((course, i) => (
       <Cell key={i} width={nameWidth} index={i} text={course.matakuliah ?? ''} testId="matrix-course" />
     ));
   else if (state.type === 'success')
@@ -143,7 +147,7 @@ function Matrix({ state, nameWidth }: { state: StudyPresenceState; nameWidth: nu
           <RowTitle width={LECTURER_WIDTH} text="Dosen" />
         </div>
         {state.type === 'success' ? (
-          state.body.map((course, i) => <CourseRow key={i} course={course} index={i} />)
+          courses.slice(0, shown).map((course, i) => <CourseRow key={i} course={course} index={i} />)
         ) : (
           <div className="tw-matrix-loading" style={{ height: 'auto' }}>
             <SmallActivityIndicator />
