@@ -3,6 +3,8 @@ import {
   type CoreDropdownEntry,
 } from '../../../../../core_ui/component/dropdown/core_dropdown_item_adapter';
 import type { FilterObligationModel } from '../../../../../core/obligation/domain/entity/filter_obligation_model';
+import { CoreDropdownItemSearchAssStringAdapter } from '../../../../../core_ui/component/dropdown/core_dropdown_item_search_ass_string_adapter';
+import type { StudyPresenceModel } from '../../../../../core/presence/domain/entity/study_presence_model';
 import type { MenuModel } from '../domain/entity/menu';
 
 /** Option items shown by their labels; each entry's value is the item itself. */
@@ -23,5 +25,19 @@ export class StringDropdownItemAdapter extends CoreDropdownItemAdapter<string> {
 export class FilterObligationDropdownItemAdapter extends CoreDropdownItemAdapter<FilterObligationModel> {
   override call(): CoreDropdownEntry<FilterObligationModel>[] {
     return this.items.map((item) => ({ value: item, child: item.tahun ?? '' }));
+  }
+}
+
+/** A course of the course presence filter, shown and searched by its name. */
+export class StudyItemSearchAsStringAdapter extends CoreDropdownItemSearchAssStringAdapter<StudyPresenceModel> {
+  override call(item: StudyPresenceModel): string {
+    return item.matakuliah ?? '';
+  }
+}
+
+/** A course of the course presence filter, shown and searched by its lecturer's name. */
+export class LecturerItemSearchAsStringAdapter extends CoreDropdownItemSearchAssStringAdapter<StudyPresenceModel> {
+  override call(item: StudyPresenceModel): string {
+    return item.nama_dosen ?? '';
   }
 }
