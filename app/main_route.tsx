@@ -111,7 +111,7 @@ const DetailLatestInfoPage = lazyComponent(async () => ({
 }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 const DashboardPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_minimal_app')).DashboardMinimalApp,
+  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_app')).DashboardApp,
 }));
 const SchedulePage = lazyComponent(async () => ({ default: (await import('./src/feature/schedule/presentation/screen/schedule_app')).ScheduleApp }));
 const PointPage = lazyComponent(async () => ({ default: (await import('./src/feature/point/presentation/screen/point_app')).PointApp }));
@@ -142,7 +142,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
     children: [
-      { name: DashboardAppRoute.routeName, initial: true, page: partialPage(DashboardAppRoute.routeName, barePage(() => <DashboardPage />)) },
+      { name: DashboardAppRoute.routeName, initial: true, page: barePage(() => <DashboardPage />) },
       { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
       { name: ScheduleAppRoute.routeName, page: barePage(() => <SchedulePage />) },
       {

@@ -41,8 +41,6 @@ export const partialRoutes: readonly string[] = [
   // Tells whether an account is signed in, with "Login" when none is; the
   // training screens replace it with the full home.
   'DiklatHomeAppRoute',
-  // The shortcut tiles and the point-list links only; the dashboard replaces it.
-  'DashboardAppRoute',
 ];
 
 const inUse = new Set<string>();

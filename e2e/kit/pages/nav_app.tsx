@@ -17,6 +17,14 @@ import {
   InvoiceObligationBloc,
   StatusPaymentObligationBloc,
 } from '../../../core/obligation/presentation/bloc/obligation_bloc';
+import type { AuthRepository } from '../../../core/auth/domain/repository/auth_repository';
+import { AnnounceBloc } from '../../../core/auth/presentation/bloc/announce_bloc';
+import { RemoteProfileBloc } from '../../../core/auth/presentation/bloc/remote_profile_bloc';
+import { RemoteTokenBloc } from '../../../core/auth/presentation/bloc/remote_token_bloc';
+import { SendNotificationBloc } from '../../../core/auth/presentation/bloc/send_notification_bloc';
+import type { PresenceRepository } from '../../../core/presence/domain/repository/presence_repository';
+import { PointPerformanceBloc } from '../../../core/presence/presentation/bloc/point_performance_bloc';
+import { PointViolationBloc } from '../../../core/presence/presentation/bloc/point_violation_bloc';
 
 /** A repository whose every call stays unanswered, for the real pages' holders. */
 const silent = new Proxy({}, { get: () => () => new Promise(() => {}) });
@@ -25,6 +33,15 @@ function registerSilentHolders() {
   const obligation = silent as ObligationRepository;
   for (const Holder of [InvoiceObligationBloc, GuidesPaymentBloc, StatusPaymentObligationBloc]) {
     if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(obligation));
+  }
+  // The home tab's.
+  const auth = silent as AuthRepository;
+  for (const Holder of [RemoteProfileBloc, AnnounceBloc, SendNotificationBloc, RemoteTokenBloc]) {
+    if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(auth));
+  }
+  const presence = silent as PresenceRepository;
+  for (const Holder of [PointPerformanceBloc, PointViolationBloc]) {
+    if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(presence));
   }
 }
 
