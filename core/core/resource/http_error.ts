@@ -86,6 +86,9 @@ export class HttpError extends Error {
   }
 }
 
+/** What the client's decoder gives for a body that is JSON null, which is not an empty body. */
+export const JSON_NULL: unique symbol = Symbol('JSON null');
+
 /** Converts an axios reply into ours; the body has already been decoded by the client. */
 export function toRawResponse(response: AxiosResponse<unknown>, request: HttpRequest): RawResponse {
   const headers: Record<string, string> = {};
@@ -100,7 +103,7 @@ export function toRawResponse(response: AxiosResponse<unknown>, request: HttpReq
     statusMessage: response.statusText,
     headers,
     request,
-    data: response.data,
+    data: response.data === JSON_NULL ? null : response.data,
   };
 }
 
