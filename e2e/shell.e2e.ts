@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startFakeApi, type FakeApi } from './fake_api';
+
+/** From a fresh start to the cadet's number form. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('option-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Akun Taruna' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('.nav-entering, .nav-leaving')).toHaveCount(0);
+}
+
+/** A finger put down at (x, y), moved by dy in small steps and lifted: a scroll, not a tap. */
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', y + (dy * step) / 8);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+test.describe('the app shell', () => {
+  let api: FakeApi;
+  test.beforeEach(async () => {
+    api = await startFakeApi();
+  });
+  test.afterEach(async () => {
+    await api.close();
+  });
+
+  test('a drag on the background keeps the keyboard focus; a tap removes it; a tap on a control keeps it', async ({ page }) => {
+    await openLogin(page);
+    const input = page.getByTestId('login-number');
+    const consent = page.getByText('Dengan masuk menggunakan nomor whatsapp');
+    const box = await consent.boundingBox();
+    if (!box) throw new Error('the consent line is not laid out');
+
+    await input.focus();
+    await expect(input).toBeFocused();
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -120);
+    await expect(input).toBeFocused();
+    // The background above the sheet as well.
+    await touchDrag(page, 195, 200, 150);
+    await expect(input).toBeFocused();
+
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(input).not.toBeFocused();
+
+    await input.focus();
+    const label = await page.getByText('Masuk dengan nomor whatsapp').boundingBox();
+    if (!label) throw new Error('the label is not laid out');
+    // The field's own label is a control: it keeps the focus on its field.
+    await page.touchscreen.tap(label.x + 4, label.y + label.height / 2);
+    await expect(input).toBeFocused();
+  });
+});
