@@ -17,9 +17,12 @@ import { prewarmSqlDriver } from '../core/core/open_sql_driver';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
+import { RootErrorBoundary } from './shell/root_error_boundary';
 
 const settings = readBuildSettings();
 let root: Root | null = null;
+/** Each start draws a boundary of its own, so that one that has failed does not stay failed. */
+let generation = 0;
 
 function render(view: ReactNode) {
   const container = document.getElementById('root');
@@ -43,13 +46,24 @@ async function start(): Promise<void> {
         setPlatform(createPlatformPorts(settings));
       },
       devApiRoot: settings.devApiRoot,
-      show: (router) => render(<AppShell router={router} />),
+      show: (router) =>
+        render(
+          <RootErrorBoundary key={++generation} onRestart={restart}>
+            <AppShell router={router} />
+          </RootErrorBoundary>,
+        ),
     });
   } catch (error) {
     if (settings.development) console.error('Start-up failed', error);
     await releaseFailedStart().catch(() => {});
     render(<StartupFailureView onRetry={start} />);
   }
+}
+
+/** After a render error: everything start-up made is released, then it runs again. */
+async function restart(): Promise<void> {
+  await releaseFailedStart().catch(() => {});
+  await start();
 }
 
 /** Starts the app and returns at once; the launch screen stays until the shell shows. */
