@@ -55,4 +55,14 @@ test.describe('the app shell', () => {
     await page.touchscreen.tap(label.x + 4, label.y + label.height / 2);
     await expect(input).toBeFocused();
   });
+
+  test('without a file system to keep the database in, start-up shows its failure view', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined, configurable: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Aplikasi gagal dimuat')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
 });
