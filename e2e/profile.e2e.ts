@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expireTokens } from '../fake_server/auth.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { expectTouchTarget } from './touch_target';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const APP_VERSION = '0.1.0';
@@ -68,6 +69,11 @@ test.describe('the profile tab', () => {
     await expect(dialog).toContainText('Apakah anda yakin ingin keluar dari akun anda saat ini?');
     await expect(dialog.getByRole('button')).toHaveText(['BATAL', 'YA, KELUAR']);
     await page.waitForTimeout(350);
+    for (const button of await dialog.getByRole('button').all()) {
+      // Drawn as Material's 36 high text buttons, tapped over 48.
+      expect((await button.boundingBox())?.height).toBe(36);
+      await expectTouchTarget(button);
+    }
     await page.screenshot(shot('profile-logout-dialog'));
 
     // A tap outside closes it.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authState, issuedCode } from '../fake_server/auth.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { expectTouchTarget } from './touch_target';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 
@@ -237,6 +238,7 @@ test.describe('sign-in', () => {
     await page.clock.runFor(1000);
     await expect(resend).toBeVisible();
     await expect(countdown).toHaveCount(0);
+    await expectTouchTarget(resend);
     await page.screenshot(shot('sign-in-verify-resend'));
 
     await resend.click();

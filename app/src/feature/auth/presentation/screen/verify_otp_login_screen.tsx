@@ -84,7 +84,7 @@ export function VerifyOtpLoginScreen({ phoneNumber, fromPage }: VerifyOtpLoginSc
           ) : (
             <button
               type="button"
-              className="tw-verify-resend-link"
+              className="tw-verify-resend-link tw-touch-target"
               style={textStyle('headlineMedium', { color: lightThemeData.colorScheme.secondary })}
               onClick={resend}
             >
