@@ -43,9 +43,25 @@ test.describe('the profile tab', () => {
     await page.waitForTimeout(350);
     await page.screenshot(shot('main-frame-schedule'));
 
+    // The profile held back: the placeholder takes the height the loaded block will, so nothing moves.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/dev/dashboard/getProfileUser', async (route) => {
+      await held;
+      await route.continue();
+    });
     await profileTab(page).click();
     await expect(page.getByTestId('app-bar-title')).toHaveText('Akun');
+    const shimmer = page.getByTestId('profile-shimmer');
+    await expect(shimmer).toBeVisible();
+    const logoutButton = page.getByRole('button', { name: 'Keluar', exact: true });
+    const before = { block: (await shimmer.boundingBox())?.height, button: (await logoutButton.boundingBox())?.y };
+    release();
     await expect(page.getByTestId('profile-name')).toHaveText(SEEDED_CADET.nama);
+    const after = { block: (await page.getByTestId('profile-block').boundingBox())?.height, button: (await logoutButton.boundingBox())?.y };
+    expect(after.block).toBeCloseTo(before.block ?? 0, 0);
+    expect(after.button).toBeCloseTo(before.button ?? 0, 0);
+    await page.unroute('**/api/dev/dashboard/getProfileUser');
     await expect(page.getByTestId('profile-class')).toHaveText(SEEDED_CADET.classLine);
     await expect(page.getByTestId('profile-version')).toHaveText(`App version ${APP_VERSION}`);
     await expect(profile(page)).toContainText('Tidewell');

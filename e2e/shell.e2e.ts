@@ -65,4 +65,32 @@ test.describe('the app shell', () => {
     await expect(page.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
+
+  test('in landscape with the keyboard up the number form scrolls, "Masuk" is in reach and the close icon covers nothing', async ({ page }) => {
+    await openLogin(page);
+    // A phone on its side with the keyboard open leaves a short, wide window.
+    await page.setViewportSize({ width: 844, height: 190 });
+    await page.getByTestId('login-number').fill('81234567801');
+    await page.getByTestId('login-number').focus();
+
+    const close = await page.getByTestId('login-close').boundingBox();
+    const label = await page.getByText('Masuk dengan nomor whatsapp').boundingBox();
+    if (!close || !label) throw new Error('not laid out');
+    expect(close.y + close.height <= label.y || label.y + label.height <= close.y).toBe(true);
+
+    const submit = page.getByTestId('login-submit');
+    const inView = async () => {
+      const box = await submit.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 190;
+    };
+    expect(await inView()).toBe(false);
+    await page.mouse.move(420, 120);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(inView).toBe(true);
+    await expect(page.getByTestId('login-number')).toBeFocused();
+    await page.screenshot({ path: 'e2e-output/screens/login-landscape-keyboard.png' });
+    await submit.click();
+    await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+  });
 });
+

@@ -229,6 +229,8 @@ test.describe('sign-in', () => {
     const countdown = page.getByTestId('otp-countdown');
     const resend = page.getByRole('button', { name: 'Kirim Ulang OTP' });
     await expect(countdown).toHaveText('01 : 00');
+    // The screen sets no colour of its own: the theme's background.
+    await expect(page.getByTestId('verify-otp-screen')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
 
     await page.clock.runFor(1000);
     await expect(countdown).toHaveText('00 : 59');
