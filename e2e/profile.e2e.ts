@@ -3,6 +3,7 @@ import { expireTokens } from '../fake_server/auth.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { expectTouchTarget } from './touch_target';
+import { expectNoAxeViolations } from './axe';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const APP_VERSION = '0.1.0';
@@ -68,6 +69,8 @@ test.describe('the profile tab', () => {
     await expect(profile(page)).toContainText('Sekolah Tinggi Bahari Wendara');
     await page.waitForTimeout(350);
     await page.screenshot(shot('profile-success'));
+    // The bottom bar is a navigation landmark; the texts reach their contrast.
+    await expectNoAxeViolations(page);
 
     // The tab was built once and kept: switching away and back asks for no second profile.
     const profileCalls = () => api.state.requests.filter((r) => r.path === 'dashboard/getProfileUser').length;

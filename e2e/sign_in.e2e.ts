@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { authState, issuedCode } from '../fake_server/auth.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { expectTouchTarget } from './touch_target';
+import { expectNoAxeViolations } from './axe';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 
@@ -90,16 +91,20 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('option-screen')).toBeVisible();
     await settled(page);
     await page.screenshot(shot('sign-in-option'));
+    await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Akun Taruna' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await settled(page);
     await page.screenshot(shot('sign-in-login'));
+    await expectNoAxeViolations(page);
+    await expectTouchTarget(page.locator('.tw-text-field-line-box'));
     await requestCode(page, CADET);
     await expect(page.getByTestId('otp-countdown')).toHaveText('01 : 00');
     await expect(verifyButton(page)).toBeDisabled();
     await settled(page);
     await page.screenshot(shot('sign-in-verify'));
+    await expectNoAxeViolations(page);
 
     const code = codeFor(CADET);
     await codeField(page).pressSequentially(code.slice(0, 3));
