@@ -10,6 +10,7 @@ import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
+import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -17,6 +18,8 @@ const benchOut = fileURLToPath(new URL('../dist-bench', import.meta.url));
 const APP_PORT = 4373;
 const BENCH_PORT = 4374;
 const API_PORT = 8987;
+const FLOOR_PORT = 4375;
+const STARTUP_RUNS = 7;
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const executablePath = ensureChromium();
@@ -71,6 +74,12 @@ try {
 
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
+
+  // Start-up against the floor app, side by side, at 4x CPU throttling.
+  const floor = await serveFloor(FLOOR_PORT);
+  const appDist = fileURLToPath(new URL('../dist', import.meta.url));
+  Object.assign(figures, await measureStartup({ browser, appOrigin: app.origin, appDist, floorOrigin: floor.origin, runs: STARTUP_RUNS }));
+  await floor.close();
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -107,7 +116,8 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
+  ...startupRows(figures, STARTUP_RUNS),
 ];
 for (const [name, value, unit, note] of rows) {
-  console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+  console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
 }
