@@ -1,12 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, type ReactNode } from 'react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './app.css';
-import '../core_ui/theme/theme.css';
 import { app } from './app';
 import { readBuildSettings } from './build_settings';
 import { createPlatformPorts } from './platform_ports';
@@ -18,6 +12,7 @@ import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
 import { RootErrorBoundary } from './shell/root_error_boundary';
+import { LottieAsset } from '../core_ui/component/dialog/lottie_asset';
 
 const settings = readBuildSettings();
 let root: Root | null = null;
@@ -68,11 +63,14 @@ async function restart(): Promise<void> {
 
 /** Starts the app and returns at once; the launch screen stays until the shell shows. */
 export function main(): void {
-  // The database engine loads in its worker while start-up fetches the
-  // configuration; the open still comes in its own step, and a failure to
-  // load surfaces there.
+  // The database engine loads in its worker (started by the page's first
+  // script, app/boot.ts) while start-up fetches the configuration; the open
+  // still comes in its own step, and a failure to load surfaces there.
   void prewarmSqlDriver();
   void start();
+  // The splash animation's player loads while start-up waits for the
+  // configuration and the database, so that the splash draws it at once.
+  LottieAsset.preload().catch(() => undefined);
 }
 
 main();

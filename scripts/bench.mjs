@@ -32,7 +32,8 @@ try {
   await buildApp({ appPort: APP_PORT, quiet: true });
   const assets = join(fileURLToPath(new URL('../dist/assets', import.meta.url)));
   const html = readFileSync(fileURLToPath(new URL('../dist/index.html', import.meta.url)), 'utf8');
-  const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  // The page's first script only starts the database worker and loads the app's own entry, main_prod.
+  const entry = readdirSync(assets).find((f) => /^main_prod-[\w-]+\.js$/.test(f)) ?? /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
   let total = 0;
   for (const f of readdirSync(assets).filter((f) => f.endsWith('.js'))) total += gzipSync(readFileSync(join(assets, f))).length;
   figures.entryJsGzipKB = entry ? gzipSync(readFileSync(join(assets, entry))).length / 1024 : NaN;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
 import { HttpError, JSON_NULL, toRawResponse, type HttpMethod, type HttpRequest, type RawResponse } from './http_error';
 
 export type { HttpMethod, HttpRequest, RawResponse } from './http_error';
@@ -47,12 +47,14 @@ export interface HttpClientOptions {
 export class HttpClient {
   readonly baseUrl: string;
   private readonly interceptors: readonly HttpInterceptor[];
-  private readonly axios: AxiosInstance;
+  private readonly axiosDefaults: CreateAxiosDefaults;
+  /** axios is loaded on the first request, so that start-up does not load it. */
+  private axios: Promise<AxiosInstance> | undefined;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
     this.interceptors = [...(options.interceptors ?? [])];
-    this.axios = axios.create({
+    this.axiosDefaults = {
       adapter: 'fetch',
       fetchOptions: { redirect: 'manual' },
       maxRedirects: 0,
@@ -63,7 +65,18 @@ export class HttpClient {
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeBody],
       ...(options.fetch ? { env: { fetch: options.fetch } } : {}),
-    });
+    };
+  }
+
+  private transport(): Promise<AxiosInstance> {
+    this.axios ??= import('axios').then(
+      ({ default: axios }) => axios.create(this.axiosDefaults),
+      (error: unknown) => {
+        this.axios = undefined;
+        throw error;
+      },
+    );
+    return this.axios;
   }
 
   get(path: string, options: Omit<SendOptions, 'method' | 'path' | 'body'> = {}): Promise<HttpResponse<JsonObject | null>> {
@@ -100,7 +113,8 @@ export class HttpClient {
 
     let reply: AxiosResponse<unknown>;
     try {
-      reply = await this.axios.request<unknown>({
+      const axios = await this.transport();
+      reply = await axios.request<unknown>({
         url: request.url,
         method: request.method,
         // false keeps axios from adding a content type of its own to a bodiless request.
