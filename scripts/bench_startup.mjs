@@ -158,9 +158,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { startFakeServer } = await import('../fake_server/server.mjs');
   const { ensureChromium } = await import('./chromium.mjs');
   const runs = Number(process.argv[2] ?? 7);
-  const appPort = 4393;
-  const apiPort = 8999;
-  const floorPort = 4394;
+  const appPort = 47393;
+  const apiPort = 47399;
+  const floorPort = 47394;
   const appDist = fileURLToPath(new URL('../e2e-output/dist-bench-startup', import.meta.url));
   const api = await startFakeServer({ port: apiPort, log: () => {} });
   const browser = await chromium.launch({
