@@ -1,15 +1,12 @@
-// The page's first script. Before the app's own code loads and runs, it
-// starts what start-up will need and what nothing can observe: the database
-// engine, fetched and compiled in its worker. Then it loads the app, whose
-// start-up runs its steps in their order as before. The page-wide styles come
-// with this script, so that the launch screen is drawn styled at once.
+// The page's entry. Its first import starts the database engine's worker
+// before the rest of the app's code runs (imports run in their order); then
+// the page-wide styles, then the app itself, whose start-up runs its steps in
+// their order as before.
+import './prewarm_database';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
 import '../core_ui/theme/theme.css';
-import { prewarmSqlDriver } from '../core/core/open_sql_driver';
-
-void prewarmSqlDriver();
-void import('./main_prod');
+import './main_prod';
