@@ -33,11 +33,34 @@ function buildSettingsPlugin(env: Record<string, string>, checkRoot: boolean): P
   };
 }
 
+/**
+ * The page's entry loads the app's main chunk with a dynamic import, so that
+ * the database worker starts first; the page still fetches that chunk (and
+ * what it imports) at once, through modulepreload links.
+ */
+function preloadMainChunkPlugin(): Plugin {
+  return {
+    name: 'tidewell-preload-main-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const main = Object.values(bundle).find((c) => c.type === 'chunk' && /[\\/]app[\\/]main_prod\.tsx$/.test(c.facadeModuleId ?? ''));
+        if (!main || main.type !== 'chunk') return [];
+        const files = [main.fileName, ...main.imports];
+        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
   root,
   envDir,
   publicDir: fileURLToPath(new URL('./app/public', import.meta.url)),
-  plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production')],
+  plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production'), preloadMainChunkPlugin()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),

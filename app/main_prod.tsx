@@ -63,9 +63,10 @@ async function restart(): Promise<void> {
 
 /** Starts the app and returns at once; the launch screen stays until the shell shows. */
 export function main(): void {
-  // The database engine loads in its worker (started before the app's code
-  // runs, app/prewarm_database.ts) while start-up fetches the configuration;
-  // the open still comes in its own step, and a failure to load surfaces there.
+  // The database engine loads in its worker (started by the page's entry,
+  // app/boot.ts, before this code ran) while start-up fetches the
+  // configuration; the open still comes in its own step, and a failure to
+  // load surfaces there.
   void prewarmSqlDriver();
   void start();
   // The splash animation's player loads while start-up waits for the
