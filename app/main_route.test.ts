@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { MissingRouteArgumentsError } from '../core_ui/navigation/route_args';
 import { PageRouteInfo } from '../core_ui/navigation/page_route_info';
 import type { NavigatorKey } from '../core/core/traffic_inspector';
+import { InvoiceObligationRequest } from '../core/obligation/data/model/invoice_obligation_request';
 import * as routes from './main_route';
+import { SaveDiklatRequest } from '../core/diklat/data/model/save_diklat_request';
+import { DetailCategoryDiklatModel } from '../core/diklat/domain/entity/detail_category_diklat_model';
+import { registerDiklatModel } from '../core/diklat/domain/entity/reagister_diklat_model';
 import { partialPagesInUse, partialRoutes, placeholderRoutes, placeholdersInUse } from './navigation/placeholder_pages';
 
 const {
@@ -105,16 +109,16 @@ describe('argument records', () => {
     ],
     [new ListPromoAppRouteArgs({ titleBar: 'Promo', categoryID: null }), 'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}'],
     [
-      new InvoicePaymentAppRouteArgs({ request: { id_tagihan: [3] } }),
-      'InvoicePaymentAppRouteArgs{key: null, request: {"id_tagihan":[3]}, model: null}',
+      new InvoicePaymentAppRouteArgs({ request: new InvoiceObligationRequest({ id_tagihan: ['3'] }) }),
+      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: [3]), model: null}',
     ],
     [
-      new PaymentRegisterDiklatAppRouteArgs({ model: { id: 1 }, payed: true }),
-      'PaymentRegisterDiklatAppRouteArgs{key: null, model: {"id":1}, showStepper: null, payed: true}',
+      new PaymentRegisterDiklatAppRouteArgs({ model: registerDiklatModel({ no_va: '8808' }), payed: true }),
+      'PaymentRegisterDiklatAppRouteArgs{key: null, model: {"tanggal_transaksi":null,"id_pelaut":null,"no_va":"8808","status":null,"ongkir":null,"link_suket_diklat":null,"diklat":[]}, showStepper: null, payed: true}',
     ],
     [
-      new CompletenessRegisterDiklatAppRouteArgs({ request: {}, detailCategoryModel: [{ id: 1 }, { id: 2 }] }),
-      'CompletenessRegisterDiklatAppRouteArgs{key: null, request: {}, detailCategoryModel: [{"id":1}, {"id":2}]}',
+      new CompletenessRegisterDiklatAppRouteArgs({ request: new SaveDiklatRequest(), detailCategoryModel: [new DetailCategoryDiklatModel({ uuid: 1 })] }),
+      'CompletenessRegisterDiklatAppRouteArgs{key: null, request: SaveDiklatRequest(dataDiklatGelombang: null, no_pelaut: null, status_sertifikat: null, provinsi_ongkir: null, kota_ongkir: null, kecamatan_ongkir: null, alamat_ongkir: null, dokumen: null), detailCategoryModel: [DetailCategoryDiklatModel(uuid: 1, gelombang_id: null, layanan_id: null, periode: null, nama_diklat: null, nama_layanan: null, harga: null, total_gelombang: null, total_non_gelombang: null, message_poli: null, priode_awal: null, priode_akhir: null)]}',
     ],
     [new PhotoViewAppRouteArgs(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
     [
@@ -148,15 +152,15 @@ describe('MainRouter', () => {
     ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
     [
       'InvoicePaymentAppRoute without an invoice',
-      new InvoicePaymentAppRoute({ request: {} }),
-      'InvoicePaymentAppRouteArgs{key: null, request: {}, model: null}',
+      new InvoicePaymentAppRoute({ request: new InvoiceObligationRequest() }),
+      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
     ],
     [
-      'ListPromoAppRoute',
-      new routes.ListPromoAppRoute({ titleBar: 'Promo', categoryID: null }),
-      'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}',
+      'DetailPaymentMonthlyAppRoute',
+      new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }),
+      'DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}',
     ],
-    ['a route without arguments', new routes.CategoryAppRoute(), null],
+    ['a route without arguments', new routes.StatusPaymentAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
   });

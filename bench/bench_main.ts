@@ -7,6 +7,7 @@ import { LoggingInterceptor, TokenInterceptor } from '../core/core/resource/dio_
 import { serviceLocator } from '../core/core/service_locator';
 import { AuthRepositoryToken } from '../core/auth/domain/repository/auth_repository';
 import { tokenResponse } from '../core/auth/data/model/token_response';
+import { measureDiklatDecoding, measureDiklatHolders } from './bench_diklat';
 
 async function clearStorage() {
   const root = await navigator.storage.getDirectory();
@@ -112,7 +113,7 @@ async function run() {
 }
 
 const out = document.getElementById('out');
-run().then(
+(location.search.includes('obligation') ? import('./bench_obligation').then((m) => m.runObligationBench()) : run()).then(
   (r) => {
     (window as unknown as { benchResults: unknown }).benchResults = r;
     if (out) out.textContent = JSON.stringify(r, null, 2);
@@ -122,3 +123,5 @@ run().then(
     if (out) out.textContent = String(e);
   },
 );
+
+Object.assign(window, { measureDiklatDecoding, measureDiklatHolders });

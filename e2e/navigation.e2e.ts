@@ -111,7 +111,7 @@ test.describe('route table', () => {
     await page.evaluate(() => {
       const { router, routes, dialogs } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       const nav = router.navigator;
-      void nav.push(new routes.CategoryAppRoute());
+      void nav.push(new routes.ListLatestInfoAppRoute());
       dialogs.ActionInfoDialog.show({
         context: nav,
         title: 'Opss !',
@@ -124,7 +124,7 @@ test.describe('route table', () => {
     });
     await expect(page.getByTestId('action-info-dialog')).toBeVisible();
     await expect(page.getByTestId('alert-action-dialog')).toBeVisible();
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'CategoryAppRoute', 'ActionInfoDialog', 'AlertActionDialog']);
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'ListLatestInfoAppRoute', 'ActionInfoDialog', 'AlertActionDialog']);
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
@@ -145,17 +145,17 @@ test.describe('route table', () => {
   test('push and remove back to a named route, then pop and push', async ({ page }) => {
     await openWithBack(page, 'nav_app');
     await page.evaluate(() => {
-      const { router, routes, dialogs } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
+      const { router, routes, dialogs, models } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       const nav = router.navigator;
       void nav.push(new routes.MainAppRoute());
       void nav.push(new routes.ObligationAppRoute());
       void nav.push(new routes.CartObligationAppRoute());
       dialogs.ProgressDialog.show(nav);
       dialogs.ProgressDialog.hide(nav);
-      void nav.pushAndPopUntil(new routes.InvoicePaymentAppRoute({ request: { id_tagihan: ['7'] } }), routes.MainAppRoute.routeName);
+      void nav.pushAndPopUntil(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest({ id_tagihan: ['7'] }) }), routes.MainAppRoute.routeName);
     });
     expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'InvoicePaymentAppRoute']);
-    await expect(page.getByText('InvoicePaymentAppRouteArgs{key: null, request: {"id_tagihan":["7"]}, model: null}')).toBeVisible();
+    await expect(page.getByText('InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: [7]), model: null}')).toBeVisible();
 
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
@@ -165,10 +165,10 @@ test.describe('route table', () => {
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.DeleteAccountAppRoute());
-      void router.navigator.popAndPush(new routes.DetailPromoAppRoute({ promoID: '12' }));
+      void router.navigator.popAndPush(new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }));
     });
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'DetailPromoAppRoute']);
-    await expect(page.getByText('DetailPromoAppRouteArgs{key: null, promoID: 12}')).toBeVisible();
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'DetailPaymentMonthlyAppRoute']);
+    await expect(page.getByText('DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}')).toBeVisible();
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
     await expect(page.locator('[data-route="DeleteAccountAppRoute"]')).toHaveCount(0);
@@ -177,10 +177,12 @@ test.describe('route table', () => {
   test('InvoicePaymentAppRoute without an invoice and PhotoViewAppRoute without a record open', async ({ page }) => {
     await openWithBack(page, 'nav_app');
     await page.evaluate(() => {
-      const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
-      void router.navigator.push(new routes.InvoicePaymentAppRoute({ request: {} }));
+      const { router, routes, models } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
+      void router.navigator.push(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest() }));
     });
-    await expect(placeholder(page, 'InvoicePaymentAppRoute')).toContainText('InvoicePaymentAppRouteArgs{key: null, request: {}, model: null}');
+    await expect(placeholder(page, 'InvoicePaymentAppRoute')).toContainText(
+      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
+    );
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.PhotoViewAppRoute());

@@ -11,6 +11,9 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
+import { measureObligation, obligationRows } from './bench_obligation.mjs';
+import { measureDiklat, diklatRows } from './bench_diklat.mjs';
+import { measureComplaint, complaintRows } from './bench_complaint.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -81,6 +84,7 @@ try {
   const appDist = fileURLToPath(new URL('../dist', import.meta.url));
   Object.assign(figures, await measureStartup({ browser, appOrigin: app.origin, appDist, floorOrigin: floor.origin, runs: STARTUP_RUNS }));
   await floor.close();
+  Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -93,6 +97,8 @@ try {
   const error = await page.evaluate(() => window.benchError);
   if (error) throw new Error(error);
   Object.assign(figures, await page.evaluate(() => window.benchResults));
+  Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
+  Object.assign(figures, await measureDiklat(page, api));
   await server.close();
 } finally {
   await browser.close();
@@ -118,6 +124,9 @@ const rows = [
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
   ...startupRows(figures, STARTUP_RUNS),
+  ...obligationRows(figures),
+  ...diklatRows(figures),
+  ...complaintRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

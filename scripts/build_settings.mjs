@@ -40,14 +40,15 @@ function httpOrigin(value) {
 }
 
 /**
- * The page's connect-src: its own origin, any HTTPS server (the cloud
- * configuration and whatever "base_url" it names), the development API root
- * and the realtime database.
+ * The page's connect-src: its own origin, blob: addresses (pictures the
+ * user picked, read back), any HTTPS server (the cloud configuration and
+ * whatever "base_url" it names), the development API root and the realtime
+ * database.
  * @param {Record<string, string | undefined>} env
  * @returns {string}
  */
 export function connectSources(env) {
-  const sources = ["'self'", 'https:'];
+  const sources = ["'self'", 'blob:', 'https:'];
   for (const origin of [httpOrigin(env.VITE_DEV_API_ROOT), httpOrigin(env.VITE_FIREBASE_DATABASE_URL)]) {
     if (origin && !origin.startsWith('https:') && !sources.includes(origin)) sources.push(origin);
   }

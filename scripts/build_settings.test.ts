@@ -33,10 +33,10 @@ describe('the development API root of a build', () => {
 
 describe("the page's connect-src", () => {
   it.each([
-    [{ VITE_DEV_API_ROOT: 'http://192.168.1.20:8080/api/dev/', VITE_FIREBASE_DATABASE_URL: 'https://x.firebaseio.com/' }, "'self' https: http://192.168.1.20:8080"],
-    [{ VITE_DEV_API_ROOT: 'http://127.0.0.1:4173/api/dev/', VITE_FIREBASE_DATABASE_URL: 'http://127.0.0.1:4173/' }, "'self' https: http://127.0.0.1:4173"],
-    [{ VITE_DEV_API_ROOT: 'http://10.0.2.2:8080/api/dev/', VITE_FIREBASE_DATABASE_URL: 'http://10.0.2.2:9000/' }, "'self' https: http://10.0.2.2:8080 http://10.0.2.2:9000"],
-    [{ VITE_DEV_API_ROOT: '' }, "'self' https:"],
+    [{ VITE_DEV_API_ROOT: 'http://192.168.1.20:8080/api/dev/', VITE_FIREBASE_DATABASE_URL: 'https://x.firebaseio.com/' }, "'self' blob: https: http://192.168.1.20:8080"],
+    [{ VITE_DEV_API_ROOT: 'http://127.0.0.1:4173/api/dev/', VITE_FIREBASE_DATABASE_URL: 'http://127.0.0.1:4173/' }, "'self' blob: https: http://127.0.0.1:4173"],
+    [{ VITE_DEV_API_ROOT: 'http://10.0.2.2:8080/api/dev/', VITE_FIREBASE_DATABASE_URL: 'http://10.0.2.2:9000/' }, "'self' blob: https: http://10.0.2.2:8080 http://10.0.2.2:9000"],
+    [{ VITE_DEV_API_ROOT: '' }, "'self' blob: https:"],
   ])('%o gives %s', (env, expected) => {
     expect(connectSources(env)).toBe(expected);
   });
@@ -45,7 +45,7 @@ describe("the page's connect-src", () => {
     const plugin = await settingsPlugin('build', 'production');
     const hook = plugin.transformIndexHtml as { handler: (html: string) => string };
     const page = hook.handler(`<meta content="default-src 'self'; connect-src __CONNECT_SRC__; object-src 'none'" />`);
-    expect(page).toMatch(/^<meta content="default-src 'self'; connect-src 'self' https:[^;]*; object-src 'none'" \/>$/);
+    expect(page).toMatch(/^<meta content="default-src 'self'; connect-src 'self' blob: https:[^;]*; object-src 'none'" \/>$/);
   });
 });
 

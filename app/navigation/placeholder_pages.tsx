@@ -16,10 +16,6 @@ export const placeholderRoutes: readonly string[] = [
   'ApelPresenceAppRoute',
   'StudyPresenceAppRoute',
   'PointAppRoute',
-  'ChatAppRoute',
-  'DetailPromoAppRoute',
-  'ListPromoAppRoute',
-  'CategoryAppRoute',
   'ObligationAppRoute',
   'ObligationMonthlyAppRoute',
   'ObligationSemesterAppRoute',
@@ -29,8 +25,6 @@ export const placeholderRoutes: readonly string[] = [
   'DetailPaymentOtherAppRoute',
   'InvoicePaymentAppRoute',
   'StatusPaymentAppRoute',
-  'ListLatestInfoAppRoute',
-  'DetailLatestInfoAppRoute',
   'PointViolationAppRoute',
   'PointAchievementAppRoute',
   'AboutDiklatAppRoute',
@@ -48,8 +42,6 @@ export const placeholderRoutes: readonly string[] = [
   'FileRegisterDiklatAppRoute',
   'MyQrCodeAppRoute',
   'CartObligationAppRoute',
-  'ComplaintAppRoute',
-  'CreateComplaintAppRoute',
 ];
 
 /**
