@@ -11,6 +11,7 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
+import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureComplaint, complaintRows } from './bench_complaint.mjs';
@@ -85,6 +86,7 @@ try {
   Object.assign(figures, await measureStartup({ browser, appOrigin: app.origin, appDist, floorOrigin: floor.origin, runs: STARTUP_RUNS }));
   await floor.close();
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
+  Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -124,6 +126,7 @@ const rows = [
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
   ...startupRows(figures, STARTUP_RUNS),
+  ...presenceRows(figures),
   ...obligationRows(figures),
   ...diklatRows(figures),
   ...complaintRows(figures),
