@@ -151,11 +151,6 @@ describe('MainRouter', () => {
   it.each([
     ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
     [
-      'InvoicePaymentAppRoute without an invoice',
-      new InvoicePaymentAppRoute({ request: new InvoiceObligationRequest() }),
-      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
-    ],
-    [
       'DetailPaymentMonthlyAppRoute',
       new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }),
       'DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}',
@@ -163,6 +158,12 @@ describe('MainRouter', () => {
     ['a route without arguments', new routes.StatusPaymentAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
+  });
+
+  it('gives the invoice page the request and the invoice of its record', () => {
+    const request = new InvoiceObligationRequest({ id_tagihan: ['3'] });
+    const page = router().router.buildPage(new InvoicePaymentAppRoute({ request }));
+    expect(isValidElement<{ request?: unknown; model?: unknown }>(page) && [page.props.request, page.props.model]).toEqual([request, null]);
   });
 
   it('refuses a route that is not in the table', () => {
