@@ -67,7 +67,7 @@ import {
   VerifyOtpLoginAppRoute,
   VerifyOtpLoginAppRouteArgs,
 } from './navigation/app_routes';
-import { partialPage, placeholderPage } from './navigation/placeholder_pages';
+import { placeholderPage } from './navigation/placeholder_pages';
 import { barePage, pageWithArgs } from '../core_ui/navigation/page_builders';
 import { lazyComponent } from '../core_ui/navigation/lazy_component';
 import { SplashApp } from './src/feature/auth/presentation/screen/splash_app';
@@ -84,6 +84,15 @@ const VerifyOtpLoginPage = lazyComponent(async () => ({
 }));
 const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
+}));
+const GuideTakeCertificatePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_take_certificate_app')).GuideTakeCertificateApp,
+}));
+const MyQrCodePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/my_qr_code_app')).MyQrCodeApp,
+}));
+const DeleteAccountPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/delete_account_app')).DeleteAccountApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
@@ -143,11 +152,11 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
   { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
   { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
-  { name: DiklatHomeAppRoute.routeName, page: partialPage(DiklatHomeAppRoute.routeName, barePage(() => <DiklatHomePage />)) },
+  { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />) },
   { name: AboutDiklatAppRoute.routeName, page: page(AboutDiklatAppRoute.routeName) },
   { name: GuideRegisterDiklatAppRoute.routeName, page: page(GuideRegisterDiklatAppRoute.routeName) },
   { name: ScheduleDiklatAppRoute.routeName, page: page(ScheduleDiklatAppRoute.routeName) },
-  { name: GuideTakeCertificateAppRoute.routeName, page: page(GuideTakeCertificateAppRoute.routeName) },
+  { name: GuideTakeCertificateAppRoute.routeName, page: barePage(() => <GuideTakeCertificatePage />) },
   { name: HistoryDiklatAppRoute.routeName, page: page(HistoryDiklatAppRoute.routeName) },
   { name: RequestRegisterDiklatAppRoute.routeName, page: page(RequestRegisterDiklatAppRoute.routeName) },
   { name: FormRegisterDiklatAppRoute.routeName, page: page(FormRegisterDiklatAppRoute.routeName) },
@@ -167,9 +176,9 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: PhotoViewAppRoute.routeName,
     page: page(PhotoViewAppRoute.routeName, PhotoViewAppRouteArgs, () => new PhotoViewAppRouteArgs()),
   },
-  { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
+  { name: DeleteAccountAppRoute.routeName, page: barePage(() => <DeleteAccountPage />) },
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
-  { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
+  { name: MyQrCodeAppRoute.routeName, page: barePage(() => <MyQrCodePage />) },
   { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
   { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
   { name: CreateComplaintAppRoute.routeName, page: page(CreateComplaintAppRoute.routeName) },

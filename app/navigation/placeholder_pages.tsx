@@ -36,7 +36,6 @@ export const placeholderRoutes: readonly string[] = [
   'AboutDiklatAppRoute',
   'GuideRegisterDiklatAppRoute',
   'ScheduleDiklatAppRoute',
-  'GuideTakeCertificateAppRoute',
   'HistoryDiklatAppRoute',
   'RequestRegisterDiklatAppRoute',
   'FormRegisterDiklatAppRoute',
@@ -44,9 +43,7 @@ export const placeholderRoutes: readonly string[] = [
   'PaymentRegisterDiklatAppRoute',
   'PaymentRegisterDiklatNoVaAppRoute',
   'PhotoViewAppRoute',
-  'DeleteAccountAppRoute',
   'FileRegisterDiklatAppRoute',
-  'MyQrCodeAppRoute',
   'CartObligationAppRoute',
   'ComplaintAppRoute',
   'CreateComplaintAppRoute',
@@ -57,9 +54,6 @@ export const placeholderRoutes: readonly string[] = [
  * where a later feature builds the full screen.
  */
 export const partialRoutes: readonly string[] = [
-  // Tells whether an account is signed in, with "Login" when none is; the
-  // training screens replace it with the full home.
-  'DiklatHomeAppRoute',
 ];
 
 const inUse = new Set<string>();
