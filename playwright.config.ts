@@ -10,7 +10,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: `test-results/playwright-${process.env.E2E_SHARD ?? 'all'}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}/`,
     viewport: { width: 390, height: 844 },

@@ -1,6 +1,7 @@
 // Runs every check: type check, lint, unit tests and the browser flows, then
 // prints one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -47,6 +48,45 @@ function countPlaywright(report) {
   return { ok, bad };
 }
 
+/**
+ * The browser flows in shards run side by side: each shard is a Playwright run
+ * of its own, with its own ports, app build, fake server and report, so that
+ * no two flows share a server. Output is printed shard by shard when it ends.
+ */
+async function runBrowserFlows() {
+  console.log('\n== browser flows');
+  const shards = Math.max(1, Number(process.env.E2E_SHARDS) || Math.min(4, Math.floor(availableParallelism() / 3)));
+  const base = 20000 + (process.pid % 1200) * 32;
+  const runs = Array.from({ length: shards }, (_, i) => {
+    const args = ['playwright', 'test', ...(shards > 1 ? [`--shard=${i + 1}/${shards}`] : [])];
+    const env = { ...process.env, E2E_PORT_BASE: String(base + i * 4), E2E_SHARD: String(i + 1) };
+    return new Promise((resolve) => {
+      const child = spawn('npx', args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+      let output = '';
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+      child.on('close', (code) => {
+        console.log(`\n-- shard ${i + 1}/${shards}\n${output}`);
+        resolve(code === 0);
+      });
+    });
+  });
+  const results = await Promise.all(runs);
+  let ok = 0;
+  let bad = 0;
+  let allOk = true;
+  results.forEach((shardOk, i) => {
+    const report = readJson(`test-results/playwright-${i + 1}.json`);
+    if (report) {
+      const counted = countPlaywright(report);
+      ok += counted.ok;
+      bad += counted.bad;
+      if (!shardOk && counted.bad === 0) allOk = false;
+    } else if (!shardOk) allOk = false;
+  });
+  return { ok, bad, allOk };
+}
+
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
@@ -70,14 +110,10 @@ try {
   failed++;
 }
 if (chromiumReady) {
-  const e2eOk = run('browser flows', 'npx', ['playwright', 'test']);
-  const e2e = readJson('test-results/playwright.json');
-  if (e2e) {
-    const { ok, bad } = countPlaywright(e2e);
-    passed += ok;
-    failed += bad;
-    if (!e2eOk && bad === 0) failed++;
-  } else if (!e2eOk) failed++;
+  const { ok, bad, allOk } = await runBrowserFlows();
+  passed += ok;
+  failed += bad;
+  if (!allOk && bad === 0) failed++; // a shard that failed before reporting
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
