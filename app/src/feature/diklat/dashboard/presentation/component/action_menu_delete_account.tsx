@@ -16,7 +16,7 @@ export function ActionMenuDeleteAccount() {
   const open = async () => {
     const choice = await showMenu(navigator, {
       position: { top: 80, right: 16 },
-      items: [{ value: 'delete', child: <span style={textStyle('bodyLarge', { color: '#E50000' })}>Hapus Akun</span>, testId: 'menu-hapus-akun' }],
+      items: [{ value: 'delete', child: <span style={textStyle('bodyLarge', { color: '#F44336' })}>Hapus Akun</span>, testId: 'menu-hapus-akun' }],
       label: 'Menu akun',
     });
     if (choice === 'delete') confirmDelete(navigator);
