@@ -85,6 +85,21 @@ const VerifyOtpLoginPage = lazyComponent(async () => ({
 const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
+const AboutDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/about_diklat_app')).AboutDiklatApp,
+}));
+const ScheduleDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/schedule_diklat_app')).ScheduleDiklatApp,
+}));
+const GuideRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_register_diklat_app')).GuideRegisterDiklatApp,
+}));
+const RequestRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/request_register_diklat_app')).RequestRegisterDiklatApp,
+}));
+const HistoryDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/history_diklat_app')).HistoryDiklatApp,
+}));
 const GuideTakeCertificatePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_take_certificate_app')).GuideTakeCertificateApp,
 }));
@@ -153,12 +168,12 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
   { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
   { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />) },
-  { name: AboutDiklatAppRoute.routeName, page: page(AboutDiklatAppRoute.routeName) },
-  { name: GuideRegisterDiklatAppRoute.routeName, page: page(GuideRegisterDiklatAppRoute.routeName) },
-  { name: ScheduleDiklatAppRoute.routeName, page: page(ScheduleDiklatAppRoute.routeName) },
+  { name: AboutDiklatAppRoute.routeName, page: barePage(() => <AboutDiklatPage />) },
+  { name: GuideRegisterDiklatAppRoute.routeName, page: barePage(() => <GuideRegisterDiklatPage />) },
+  { name: ScheduleDiklatAppRoute.routeName, page: barePage(() => <ScheduleDiklatPage />) },
   { name: GuideTakeCertificateAppRoute.routeName, page: barePage(() => <GuideTakeCertificatePage />) },
-  { name: HistoryDiklatAppRoute.routeName, page: page(HistoryDiklatAppRoute.routeName) },
-  { name: RequestRegisterDiklatAppRoute.routeName, page: page(RequestRegisterDiklatAppRoute.routeName) },
+  { name: HistoryDiklatAppRoute.routeName, page: barePage(() => <HistoryDiklatPage />) },
+  { name: RequestRegisterDiklatAppRoute.routeName, page: barePage(() => <RequestRegisterDiklatPage />) },
   { name: FormRegisterDiklatAppRoute.routeName, page: page(FormRegisterDiklatAppRoute.routeName) },
   {
     name: CompletenessRegisterDiklatAppRoute.routeName,

@@ -1,0 +1,51 @@
+import { useBloc, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { RefreshList } from '../../../../../../../core_ui/component/refresh_list/refresh_list';
+import { DefaultShimmer } from '../../../../../../../core_ui/component/shimmer/default_shimmer';
+import { textStyle } from '../../../../../../../core_ui/theme/theme';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { HistoryDiklatBloc } from '../../../../../../../core/diklat/presentation/history_diklat_bloc';
+import { DiklatAppBar } from '../component/diklat_app_bar';
+import { HistoryDiklatCard } from '../component/history_diklat_card';
+import './diklat_info_screens.css';
+
+const PULL_PAUSE_MS = 1000;
+
+/** The participant's registrations, newest as the server orders them; pull down to read them again. */
+export function HistoryDiklatScreen() {
+  const bloc = useBloc(HistoryDiklatBloc);
+  const state = useBlocState(bloc);
+  useFirstBuild(bloc, () => bloc.add(DiklatEvent.getHistoryDiklat()));
+  const onRefresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, PULL_PAUSE_MS));
+    bloc.add(DiklatEvent.getHistoryDiklat());
+  };
+
+  return (
+    <div className="tw-diklat-page" data-testid="history-diklat-screen" data-state={state.type}>
+      <DiklatAppBar title="Riwayat Diklat" />
+      <div className="tw-diklat-page-body tw-fixed">
+        {state.type === 'success' ? (
+          <RefreshList onRefresh={onRefresh} testId="history-list">
+            {state.body.length === 0 ? (
+              <div className="tw-diklat-empty" style={textStyle('bodyMedium')}>
+                Data tidak ditemukan
+              </div>
+            ) : (
+              <div className="tw-diklat-list">
+                {state.body.map((model, i) => (
+                  <HistoryDiklatCard key={i} model={model} />
+                ))}
+              </div>
+            )}
+          </RefreshList>
+        ) : (
+          <div className="tw-diklat-shimmers" data-testid="history-shimmers">
+            {Array.from({ length: 10 }, (_, i) => (
+              <DefaultShimmer key={i} height={80} width={Infinity} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
