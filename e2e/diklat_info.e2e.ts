@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { limitGuideRegister } from '../fake_server/diklat.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { openDiklatHomeAsVisitor, settled, signInAsParticipant } from './diklat_sign_in';
 import { touchDrag } from './touch';
@@ -209,9 +210,23 @@ test.describe('the training information screens', () => {
 
     await guide.getByText('Lihat maps').click();
     await expect.poll(() => openedWindows(page)).toHaveLength(1);
-    expect((await openedWindows(page))[0]).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?&travelmode=driving$/);
+    // The seeded campus position; the launcher is asked, nothing is opened.
+    expect(await openedWindows(page)).toEqual(['https://www.google.com/maps/dir/?api=1&destination=-6.1253%2C106.8089&travelmode=driving']);
 
     await guide.getByText('Daftar Sekarang').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('"Cara Pendaftaran Diklat" with a one-item answer still shows both cards; "Daftar Sekarang" opens the stepper when signed in', async ({ page }) => {
+    await recordOpenedWindows(page);
+    limitGuideRegister(api.state, 1);
+    await signInAsParticipant(page, api);
+    await page.getByRole('button', { name: 'Cara Pendaftaran Diklat' }).click();
+    const guide = page.getByTestId('guide-register-diklat-screen');
+    await expect(guide.getByTestId('guide-register-card')).toHaveCount(2);
+    await guide.getByText('Lihat maps').click();
+    await expect.poll(() => openedWindows(page)).toEqual(['https://www.google.com/maps/dir/?api=1&destination=-6.1253%2C106.8089&travelmode=driving']);
+    await guide.getByText('Daftar Sekarang').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'FormRegisterDiklatAppRoute');
   });
 });
