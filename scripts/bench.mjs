@@ -12,6 +12,7 @@ import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
+import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -73,6 +74,7 @@ try {
 
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
+  Object.assign(figures, await measureDiklatScreens({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -113,6 +115,7 @@ const rows = [
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
   ...obligationRows(figures),
   ...diklatRows(figures),
+  ...diklatScreenRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

@@ -5,6 +5,7 @@
 // pages are appended and the list is scrolled to its end; and the QR
 // screen's first painted code.
 import { issuedCode } from '../fake_server/auth.mjs';
+import { seedCatalogue } from '../fake_server/diklat.mjs';
 
 const PARTICIPANT = '085712345603';
 
@@ -82,9 +83,9 @@ const CARDS = [
 ];
 
 /**
- * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: object }, runs: number, seedCatalogue: (state: object, count: number) => void }} options
+ * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: import('../fake_server/server.mjs').FakeState }, runs: number }} options
  */
-export async function measureDiklat({ browser, origin, api, runs, seedCatalogue }) {
+export async function measureDiklatScreens({ browser, origin, api, runs }) {
   const taps = Object.fromEntries(CARDS.map(([card]) => [card, []]));
   const qr = [];
   const schedule = [];
@@ -123,6 +124,7 @@ export async function measureDiklat({ browser, origin, api, runs, seedCatalogue 
     await page.locator('[data-testid="schedule-list"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length > count, n, { timeout: 30_000 });
     n = await page.evaluate(() => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length);
+    if (process.env.BENCH_VERBOSE) console.log(n, Math.round((await page.evaluate(() => performance.now())) - from));
     await page.waitForFunction(() => document.querySelector('[data-testid="schedule-list"]')?.dataset.footer !== 'loading', null, { timeout: 30_000 });
   }
   await page.locator('[data-testid="schedule-list"]').evaluate(async (el) => {
@@ -134,15 +136,57 @@ export async function measureDiklat({ browser, origin, api, runs, seedCatalogue 
   });
   await page.waitForTimeout(500);
   const longest = await page.evaluate((t0) => Math.max(0, ...window.__longTasks.filter((t) => t.start >= t0).map((t) => t.duration)), from);
+  if (process.env.BENCH_VERBOSE) console.log(await page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0).map((t) => [Math.round(t.start - t0), Math.round(t.duration)]), from));
   const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length);
   await context.close();
   seedCatalogue(api.state, 0);
 
   return {
-    cardTapMs4xMedian: Object.fromEntries(Object.entries(taps).map(([card, v]) => [card, median(v)])),
+    diklatCardTapMs4xMedian: Object.fromEntries(Object.entries(taps).map(([card, v]) => [card, median(v)])),
     scheduleReplyToCardsMs4xMedian: median(schedule),
     qrCodePaintMs4xMedian: median(qr),
     catalogue500LongestTaskMs: longest,
     catalogue500Cards: cards,
   };
+}
+
+/** The rows of `npm run bench` for these figures. */
+export function diklatScreenRows(figures) {
+  const taps = figures.diklatCardTapMs4xMedian ?? {};
+  return [
+    ...Object.entries(taps).map(([card, ms]) => [`training home: tap on "${card}" → first paint, 4× CPU (median)`, ms, 'ms', 'budget < 100']),
+    ['schedule: first catalogue reply → 20 cards painted, 4× CPU (median)', figures.scheduleReplyToCardsMs4xMedian, 'ms', ''],
+    [`schedule: 500 trainings appended and scrolled, longest task, 4× CPU`, figures.catalogue500LongestTaskMs, 'ms', 'budget < 50'],
+    ['schedule: cards listed at the end of that run', figures.catalogue500Cards, '', ''],
+    ['QR screen: tap → code painted, 4× CPU (median)', figures.qrCodePaintMs4xMedian, 'ms', ''],
+  ];
+}
+
+// Run on its own (`node scripts/bench_diklat_screens.mjs`): builds and serves the app on ports of its own.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { chromium } = await import('@playwright/test');
+  const { fileURLToPath } = await import('node:url');
+  const { buildApp, serveApp } = await import('./serve.mjs');
+  const { startFakeServer } = await import('../fake_server/server.mjs');
+  const { ensureChromium } = await import('./chromium.mjs');
+  const appPort = 4393;
+  const apiPort = 8967;
+  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-diklat-screens`, import.meta.url));
+  const api = await startFakeServer({ port: apiPort, log: () => {} });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    await buildApp({ appPort, quiet: true, outDir });
+    const app = await serveApp({ appPort, apiPort, outDir });
+    const figures = await measureDiklatScreens({ browser, origin: app.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
+    await app.close();
+    for (const [name, value, unit, note] of diklatScreenRows(figures)) {
+      console.log(`${name.padEnd(78)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+    }
+  } finally {
+    await browser.close();
+    await api.close();
+  }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
@@ -67,6 +67,23 @@ export function ScheduleDiklatScreen() {
   };
 
   const placeholders = listState.type === 'loading' && pager.offset === 0;
+  // Rebuilt only when a page joins or the list restarts, not for every state of the holder.
+  const items = pager.items;
+  const listView = useMemo(
+    () =>
+      items.length === 0 ? (
+        <div className="tw-diklat-empty" style={textStyle('bodyMedium')}>
+          Data tidak ditemukan
+        </div>
+      ) : (
+        <div className="tw-diklat-list tw-long">
+          {items.map((item, i) => (
+            <DiklatScheduleCard key={i} model={item} />
+          ))}
+        </div>
+      ),
+    [items],
+  );
   return (
     <div className="tw-diklat-page" data-testid="schedule-diklat-screen" data-state={listState.type} data-offset={pager.offset}>
       <DiklatAppBar title="Jadwal Dan Biaya Diklat" />
@@ -93,17 +110,7 @@ export function ScheduleDiklatScreen() {
             </div>
           ) : (
             <RefreshList onRefresh={onRefresh} onLoading={onLoading} testId="schedule-list">
-              {pager.items.length === 0 ? (
-                <div className="tw-diklat-empty" style={textStyle('bodyMedium')}>
-                  Data tidak ditemukan
-                </div>
-              ) : (
-                <div className="tw-diklat-list">
-                  {pager.items.map((item, i) => (
-                    <DiklatScheduleCard key={i} model={item} />
-                  ))}
-                </div>
-              )}
+              {listView}
             </RefreshList>
           )}
         </div>
