@@ -155,6 +155,10 @@ test.describe('the training information screens', () => {
       await held;
       await route.continue();
     });
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/dev/diklat/list')) bodies.push(r.postDataJSON());
+    });
     await openDiklatHomeAsVisitor(page);
     await page.getByRole('button', { name: 'Jadwal & Biaya Diklat' }).click();
     await expect(schedule(page).getByTestId('app-bar-title')).toHaveText('Jadwal Dan Biaya Diklat');
@@ -175,8 +179,12 @@ test.describe('the training information screens', () => {
     await scrollToEnd();
     await expect(cards(page)).toHaveCount(45);
     await expect(page.getByTestId('schedule-list')).not.toHaveAttribute('data-footer', 'loading');
-    const bodies = listRequests(api).length;
-    expect(bodies).toBe(3);
+    expect(listRequests(api).length).toBe(3);
+    expect(bodies).toEqual([
+      { limit: 20, offest: 0, key: '' },
+      { limit: 20, offest: 20, key: '' },
+      { limit: 20, offest: 40, key: '' },
+    ]);
 
     // A search: one request, 800 ms after the last key, with the text as typed.
     const search = page.getByTestId('schedule-search');
@@ -185,6 +193,7 @@ test.describe('the training information screens', () => {
     expect(listRequests(api).length).toBe(3);
     await page.waitForTimeout(700);
     await expect.poll(() => listRequests(api).length).toBe(4);
+    expect(bodies.at(-1)).toEqual({ limit: 20, offest: 0, key: 'Basic' });
     await expect(cards(page).first()).toBeVisible();
     await page.screenshot(shot('diklat-schedule-search'));
 
@@ -194,6 +203,7 @@ test.describe('the training information screens', () => {
     await expect.poll(() => listRequests(api).length, { timeout: 5000 }).toBe(5);
     await expect(cards(page)).toHaveCount(20);
     await expect(search).toHaveValue('Basic');
+    expect(bodies.at(-1)).toEqual({ limit: 20, offest: 0, key: '' });
   });
 
   test('"Cara Pendaftaran Diklat": two cards after the reply, "Lihat maps" asks for directions, "Daftar Sekarang" opens the login screen', async ({ page }) => {
