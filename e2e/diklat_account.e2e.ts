@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { touchDrag } from './touch';
 import { diklatHome, openDiklatHomeAsVisitor, settled, signInAsParticipant, signInFromDiklatHome } from './diklat_sign_in';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
@@ -49,12 +50,23 @@ test.describe('the account request and the history', () => {
     await expect(phone).toHaveValue(' 085712345603 ');
     expect(sent[0]).toEqual({ nama: 'Sri Wahyuni Lestari', no_wa: '085712345603', email: 'sri@example.id' });
 
-    const NEW_NUMBER = '081355566677';
-    await phone.fill(NEW_NUMBER);
+    // A new number: "Berhasil!"; dragged down, the sheet closes and the form keeps its texts.
+    await phone.fill('081355566600');
     await name.fill('Budi Santoso');
     await form(page).getByRole('button', { name: 'Registrasi' }).click();
     const success = page.getByTestId('success-register-diklat-dialog');
     await expect(success.getByRole('heading')).toHaveText('Berhasil!');
+    await page.waitForTimeout(350);
+    await touchDrag(page, '[data-testid="success-register-diklat-dialog"]', 200);
+    await expect(success).toHaveCount(0);
+    await expect(name).toHaveValue('Budi Santoso');
+
+    // "Registrasi" again sends another request.
+    const NEW_NUMBER = '081355566677';
+    await phone.fill(NEW_NUMBER);
+    await form(page).getByRole('button', { name: 'Registrasi' }).click();
+    await expect(success.getByRole('heading')).toHaveText('Berhasil!');
+    expect(sent).toHaveLength(3);
     await page.waitForTimeout(350);
     await page.screenshot(shot('diklat-request-success'));
     await success.getByRole('button', { name: 'Lanjutkan' }).click();
