@@ -67,7 +67,7 @@ import {
   VerifyOtpLoginAppRoute,
   VerifyOtpLoginAppRouteArgs,
 } from './navigation/app_routes';
-import { placeholderPage } from './navigation/placeholder_pages';
+import { partialPage, placeholderPage } from './navigation/placeholder_pages';
 import { barePage, pageWithArgs } from '../core_ui/navigation/page_builders';
 import { lazyComponent } from '../core_ui/navigation/lazy_component';
 import { SplashApp } from './src/feature/auth/presentation/screen/splash_app';
@@ -110,7 +110,39 @@ const DeleteAccountPage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/delete_account_app')).DeleteAccountApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ComplaintPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/complaint_app')).ComplaintApp }));
+const CreateComplaintPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
+}));
+const ChatPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/chat_app')).ChatApp }));
+const CategoryPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/category_app')).CategoryApp }));
+const ListPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/list_promo_app')).ListPromoApp }));
+const DetailPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/detail_promo_app')).DetailPromoApp }));
+const ListLatestInfoPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/latest_info/presentation/screen/list_latest_info_app')).ListLatestInfoApp,
+}));
+const DetailLatestInfoPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/latest_info/presentation/screen/detail_latest_info_app')).DetailLatestInfoApp,
+}));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
+const DashboardPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_minimal_app')).DashboardMinimalApp,
+}));
+const SchedulePage = lazyComponent(async () => ({ default: (await import('./src/feature/schedule/presentation/screen/schedule_app')).ScheduleApp }));
+const PointPage = lazyComponent(async () => ({ default: (await import('./src/feature/point/presentation/screen/point_app')).PointApp }));
+const PresencePage = lazyComponent(async () => ({ default: (await import('./src/feature/presence/presentation/screen/presence_app')).PresenceApp }));
+const ApelPresencePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/presence/presentation/screen/apel_presence_app')).ApelPresenceApp,
+}));
+const StudyPresencePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/presence/presentation/screen/study_presence_app')).StudyPresenceApp,
+}));
+const PointAchievementPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/point/presentation/screen/point_achievement_app')).PointAchievementApp,
+}));
+const PointViolationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/point/presentation/screen/point_violation_app')).PointViolationApp,
+}));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
 export const mainRouteConfigs: readonly RouteConfig[] = [
@@ -125,24 +157,27 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
     children: [
-      { name: DashboardAppRoute.routeName, initial: true, page: page(DashboardAppRoute.routeName) },
+      { name: DashboardAppRoute.routeName, initial: true, page: partialPage(DashboardAppRoute.routeName, barePage(() => <DashboardPage />)) },
       { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
-      { name: ScheduleAppRoute.routeName, page: page(ScheduleAppRoute.routeName) },
+      { name: ScheduleAppRoute.routeName, page: barePage(() => <SchedulePage />) },
       {
         name: PresenceAppRoute.routeName,
-        page: page(PresenceAppRoute.routeName),
+        page: (_route, def) => <PresencePage tabs={def.children} />,
         children: [
-          { name: ApelPresenceAppRoute.routeName, page: page(ApelPresenceAppRoute.routeName) },
-          { name: StudyPresenceAppRoute.routeName, page: page(StudyPresenceAppRoute.routeName) },
+          { name: ApelPresenceAppRoute.routeName, page: barePage(() => <ApelPresencePage />) },
+          { name: StudyPresenceAppRoute.routeName, page: barePage(() => <StudyPresencePage />) },
         ],
       },
-      { name: PointAppRoute.routeName, page: page(PointAppRoute.routeName) },
+      { name: PointAppRoute.routeName, page: barePage(() => <PointPage />) },
     ],
   },
-  { name: ChatAppRoute.routeName, page: page(ChatAppRoute.routeName, ChatAppRouteArgs) },
-  { name: DetailPromoAppRoute.routeName, page: page(DetailPromoAppRoute.routeName, DetailPromoAppRouteArgs) },
-  { name: ListPromoAppRoute.routeName, page: page(ListPromoAppRoute.routeName, ListPromoAppRouteArgs) },
-  { name: CategoryAppRoute.routeName, page: page(CategoryAppRoute.routeName) },
+  { name: ChatAppRoute.routeName, page: pageWithArgs(ChatAppRouteArgs, (a) => <ChatPage model={a.model} />) },
+  { name: DetailPromoAppRoute.routeName, page: pageWithArgs(DetailPromoAppRouteArgs, (a) => <DetailPromoPage promoID={a.promoID} />) },
+  {
+    name: ListPromoAppRoute.routeName,
+    page: pageWithArgs(ListPromoAppRouteArgs, (a) => <ListPromoPage titleBar={a.titleBar} categoryID={a.categoryID} />),
+  },
+  { name: CategoryAppRoute.routeName, page: barePage(() => <CategoryPage />) },
   {
     name: ObligationAppRoute.routeName,
     page: page(ObligationAppRoute.routeName),
@@ -163,10 +198,10 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
   { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
   { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
-  { name: ListLatestInfoAppRoute.routeName, page: page(ListLatestInfoAppRoute.routeName) },
-  { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
-  { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
-  { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
+  { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
+  { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
+  { name: PointViolationAppRoute.routeName, page: barePage(() => <PointViolationPage />) },
+  { name: PointAchievementAppRoute.routeName, page: barePage(() => <PointAchievementPage />) },
   { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />) },
   { name: AboutDiklatAppRoute.routeName, page: barePage(() => <AboutDiklatPage />) },
   { name: GuideRegisterDiklatAppRoute.routeName, page: barePage(() => <GuideRegisterDiklatPage />) },
@@ -195,8 +230,8 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
   { name: MyQrCodeAppRoute.routeName, page: barePage(() => <MyQrCodePage />) },
   { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
-  { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
-  { name: CreateComplaintAppRoute.routeName, page: page(CreateComplaintAppRoute.routeName) },
+  { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
+  { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },
 ];
 
 /** The page transition every route uses: the platform's standard one (Material on Android). */

@@ -10,9 +10,11 @@ import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
+import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
+import { measureComplaint, complaintRows } from './bench_complaint.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -75,6 +77,8 @@ try {
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureDiklatScreens({ browser, origin: app.origin, api, runs: 3 }));
+  Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
+  Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -113,9 +117,11 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
+  ...presenceRows(figures),
   ...obligationRows(figures),
   ...diklatRows(figures),
   ...diklatScreenRows(figures),
+  ...complaintRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

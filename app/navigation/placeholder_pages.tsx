@@ -10,16 +10,6 @@ const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
  * screen takes its route off this list and gives the route its real page.
  */
 export const placeholderRoutes: readonly string[] = [
-  'DashboardAppRoute',
-  'ScheduleAppRoute',
-  'PresenceAppRoute',
-  'ApelPresenceAppRoute',
-  'StudyPresenceAppRoute',
-  'PointAppRoute',
-  'ChatAppRoute',
-  'DetailPromoAppRoute',
-  'ListPromoAppRoute',
-  'CategoryAppRoute',
   'ObligationAppRoute',
   'ObligationMonthlyAppRoute',
   'ObligationSemesterAppRoute',
@@ -29,10 +19,6 @@ export const placeholderRoutes: readonly string[] = [
   'DetailPaymentOtherAppRoute',
   'InvoicePaymentAppRoute',
   'StatusPaymentAppRoute',
-  'ListLatestInfoAppRoute',
-  'DetailLatestInfoAppRoute',
-  'PointViolationAppRoute',
-  'PointAchievementAppRoute',
   'FormRegisterDiklatAppRoute',
   'CompletenessRegisterDiklatAppRoute',
   'PaymentRegisterDiklatAppRoute',
@@ -40,8 +26,6 @@ export const placeholderRoutes: readonly string[] = [
   'PhotoViewAppRoute',
   'FileRegisterDiklatAppRoute',
   'CartObligationAppRoute',
-  'ComplaintAppRoute',
-  'CreateComplaintAppRoute',
 ];
 
 /**
@@ -49,6 +33,8 @@ export const placeholderRoutes: readonly string[] = [
  * where a later feature builds the full screen.
  */
 export const partialRoutes: readonly string[] = [
+  // The shortcut tiles and the point-list links only; the dashboard replaces it.
+  'DashboardAppRoute',
 ];
 
 const inUse = new Set<string>();
