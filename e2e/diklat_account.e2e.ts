@@ -117,6 +117,15 @@ test.describe('the account request and the history', () => {
     await expect(withoutTime).toHaveCount(1);
     await withoutTime.scrollIntoViewIfNeeded();
     await page.screenshot(shot('diklat-history-scrolled'));
+
+    // A pull-down asks again a second later.
+    const historyCalls = () => api.state.requests.filter((r) => r.path === 'diklat/histori').length;
+    expect(historyCalls()).toBe(1);
+    await page.getByTestId('history-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await touchDrag(page, '[data-testid="history-list"]', 300, { holdMs: 200 });
+    await expect.poll(historyCalls, { timeout: 5000 }).toBe(2);
+    await expect(history).toHaveAttribute('data-state', 'success');
+    await expect(list.first().getByRole('heading')).toHaveText('2 Diklat (Rp 750.000)');
   });
 
   test('"Riwayat Diklat" of a participant without registrations: "Data tidak ditemukan"', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
-import { RefreshList } from '../../../../../../../core_ui/component/refresh_list/refresh_list';
+import { delayedRefresh } from '../../../../../../../core_ui/component/refresh/delayed_refresh';
+import { SmartRefresher, useRefreshController } from '../../../../../../../core_ui/component/refresh/smart_refresher';
 import { DefaultShimmer } from '../../../../../../../core_ui/component/shimmer/default_shimmer';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
@@ -8,24 +9,20 @@ import { DiklatAppBar } from '../component/diklat_app_bar';
 import { HistoryDiklatCard } from '../component/history_diklat_card';
 import './diklat_info_screens.css';
 
-const PULL_PAUSE_MS = 1000;
-
 /** The participant's registrations, newest as the server orders them; pull down to read them again. */
 export function HistoryDiklatScreen() {
   const bloc = useBloc(HistoryDiklatBloc);
   const state = useBlocState(bloc);
+  const refresh = useRefreshController();
   useFirstBuild(bloc, () => bloc.add(DiklatEvent.getHistoryDiklat()));
-  const onRefresh = async () => {
-    await new Promise((resolve) => setTimeout(resolve, PULL_PAUSE_MS));
-    bloc.add(DiklatEvent.getHistoryDiklat());
-  };
+  const onRefresh = delayedRefresh(refresh, () => bloc.add(DiklatEvent.getHistoryDiklat()));
 
   return (
     <div className="tw-diklat-page" data-testid="history-diklat-screen" data-state={state.type}>
       <DiklatAppBar title="Riwayat Diklat" />
       <div className="tw-diklat-page-body tw-fixed">
         {state.type === 'success' ? (
-          <RefreshList onRefresh={onRefresh} testId="history-list">
+          <SmartRefresher className="tw-diklat-history-list" controller={refresh} onRefresh={onRefresh} testId="history-list">
             {state.body.length === 0 ? (
               <div className="tw-diklat-empty" style={textStyle('bodyMedium')}>
                 Data tidak ditemukan
@@ -37,7 +34,7 @@ export function HistoryDiklatScreen() {
                 ))}
               </div>
             )}
-          </RefreshList>
+          </SmartRefresher>
         ) : (
           <div className="tw-diklat-shimmers" data-testid="history-shimmers">
             {Array.from({ length: 10 }, (_, i) => (
