@@ -85,6 +85,30 @@ const VerifyOtpLoginPage = lazyComponent(async () => ({
 const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
+const AboutDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/about_diklat_app')).AboutDiklatApp,
+}));
+const ScheduleDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/schedule_diklat_app')).ScheduleDiklatApp,
+}));
+const GuideRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_register_diklat_app')).GuideRegisterDiklatApp,
+}));
+const RequestRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/request_register_diklat_app')).RequestRegisterDiklatApp,
+}));
+const HistoryDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/history_diklat_app')).HistoryDiklatApp,
+}));
+const GuideTakeCertificatePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_take_certificate_app')).GuideTakeCertificateApp,
+}));
+const MyQrCodePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/my_qr_code_app')).MyQrCodeApp,
+}));
+const DeleteAccountPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/dashboard/presentation/screen/delete_account_app')).DeleteAccountApp,
+}));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
 const ObligationPage = lazyComponent(async () => ({
   default: (await import('./src/feature/obligation/presentation/screen/obligation_app')).ObligationApp,
@@ -190,13 +214,13 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
   { name: PointViolationAppRoute.routeName, page: barePage(() => <PointViolationPage />) },
   { name: PointAchievementAppRoute.routeName, page: barePage(() => <PointAchievementPage />) },
-  { name: DiklatHomeAppRoute.routeName, page: partialPage(DiklatHomeAppRoute.routeName, barePage(() => <DiklatHomePage />)) },
-  { name: AboutDiklatAppRoute.routeName, page: page(AboutDiklatAppRoute.routeName) },
-  { name: GuideRegisterDiklatAppRoute.routeName, page: page(GuideRegisterDiklatAppRoute.routeName) },
-  { name: ScheduleDiklatAppRoute.routeName, page: page(ScheduleDiklatAppRoute.routeName) },
-  { name: GuideTakeCertificateAppRoute.routeName, page: page(GuideTakeCertificateAppRoute.routeName) },
-  { name: HistoryDiklatAppRoute.routeName, page: page(HistoryDiklatAppRoute.routeName) },
-  { name: RequestRegisterDiklatAppRoute.routeName, page: page(RequestRegisterDiklatAppRoute.routeName) },
+  { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />) },
+  { name: AboutDiklatAppRoute.routeName, page: barePage(() => <AboutDiklatPage />) },
+  { name: GuideRegisterDiklatAppRoute.routeName, page: barePage(() => <GuideRegisterDiklatPage />) },
+  { name: ScheduleDiklatAppRoute.routeName, page: barePage(() => <ScheduleDiklatPage />) },
+  { name: GuideTakeCertificateAppRoute.routeName, page: barePage(() => <GuideTakeCertificatePage />) },
+  { name: HistoryDiklatAppRoute.routeName, page: barePage(() => <HistoryDiklatPage />) },
+  { name: RequestRegisterDiklatAppRoute.routeName, page: barePage(() => <RequestRegisterDiklatPage />) },
   { name: FormRegisterDiklatAppRoute.routeName, page: page(FormRegisterDiklatAppRoute.routeName) },
   {
     name: CompletenessRegisterDiklatAppRoute.routeName,
@@ -214,9 +238,9 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: PhotoViewAppRoute.routeName,
     page: page(PhotoViewAppRoute.routeName, PhotoViewAppRouteArgs, () => new PhotoViewAppRouteArgs()),
   },
-  { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
+  { name: DeleteAccountAppRoute.routeName, page: barePage(() => <DeleteAccountPage />) },
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
-  { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
+  { name: MyQrCodeAppRoute.routeName, page: barePage(() => <MyQrCodePage />) },
   { name: CartObligationAppRoute.routeName, page: barePage(() => <CartObligationPage />) },
   { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
   { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },

@@ -166,7 +166,7 @@ test.describe('sign-in', () => {
 
     await expect(page.locator('.nav-entry')).toHaveCount(1);
     await expect(home).toHaveAttribute('data-state', 'authenticated');
-    await expect(home.getByTestId('diklat-home-account')).toHaveText('Sri Wahyuni Lestari');
+    await expect(home.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(home.getByTestId('app-bar-back')).toHaveCount(0);
     await page.screenshot(shot('sign-in-diklat-home-signed-in'));
 

@@ -17,7 +17,7 @@ import { monthsWithoutWaves, seedCategories, seedDomicile, seedPages, seedShippi
  * @typedef {{ jenis_dokumen: string, validasi: string | null, file: string | null }} StoredDocument
  * @typedef {Record<string, unknown> & { foto: StoredDocument[] }} Profile
  * @typedef {{ id_diklat: number, nama_layanan: string, nama_diklat: string, harga: number | string | null, gelombang_id: number | null }} Line
- * @typedef {{ participant: number, tanggal_transaksi: string, id_pelaut: string | null, no_va: string | null, status: string, ongkir: number, link_suket_diklat: string | null, lines: (Line | null)[] | null }} Registration
+ * @typedef {{ participant: number, tanggal_transaksi: string | null, id_pelaut: string | null, no_va: string | null, status: string, ongkir: number, link_suket_diklat: string | null, lines: (Line | null)[] | null }} Registration
  * @typedef {{
  *   pages: Record<string, unknown>,
  *   trainings: Training[],
@@ -157,7 +157,42 @@ function seedRegistrations() {
       link_suket_diklat: null,
       lines: null,
     },
+    ...moreRegistrations(),
   ];
+}
+
+/** Enough further registrations of Sri's for a history longer than the screen; one has no transaction time. @returns {Registration[]} */
+function moreRegistrations() {
+  const names = ['Advanced Fire Fighting (AFF)', 'Crowd Management (CMT)', 'Fast Rescue Boat (FRB)', 'Tes Audiometri', 'Rontgen Thorax', 'Vaksinasi Pelaut', 'Medical Care on Board (MC)'];
+  return names.map((nama_diklat, i) => ({
+    participant: SRI,
+    tanggal_transaksi: i === 3 ? null : `2024-${String(11 - i).padStart(2, '0')}-1${i} 10:0${i}:00`,
+    id_pelaut: '6201234567',
+    no_va: i % 2 === 0 ? `88081202410${String(i).padStart(2, '0')}00${i}` : null,
+    status: i % 2 === 0 ? STATUS_PAID : STATUS_UNPAID,
+    ongkir: i % 3 === 0 ? 15000 : 0,
+    link_suket_diklat: i % 2 === 0 ? 'suket-diklat' : null,
+    lines: [{ id_diklat: 200 + i, nama_layanan: 'Diklat Keterampilan Khusus', nama_diklat, harga: 500000 + i * 50000, gelombang_id: null }],
+  }));
+}
+
+/**
+ * Makes "diklat/informasi/3" answer only its first `count` ways to register
+ * (null: all of them again).
+ * @param {FakeState} state @param {number | null} count
+ */
+export function limitGuideRegister(state, count) {
+  state.diklatGuideRegisterLimit = count;
+}
+
+/**
+ * Puts a catalogue of `count` generated trainings in place of the seeded one
+ * (for the bench); 0 brings the seeded catalogue back.
+ * @param {FakeState} state @param {number} count
+ */
+export function seedCatalogue(state, count) {
+  state.diklatCatalogue =
+    count > 0 ? Array.from({ length: count }, (_, i) => ({ uuid: 10_000 + i, nama_diklat: `Diklat Keterampilan Pelaut ${i + 1}`, harga: 500000 + (i % 40) * 25000 })) : null;
 }
 
 /** The training part of the fake server's state, seeded on first use. @param {Ctx} ctx @returns {DiklatState} */
@@ -266,6 +301,8 @@ export function registerDiklatRoutes({ route, json, refuse, control }) {
     if (ctx.params.id !== '3') return json(page);
     // The registration guide's pictures live on this server.
     const guide = structuredClone(/** @type {{ data: { detail: { list: Record<string, unknown>[] } } }} */ (page));
+    const limit = ctx.state.diklatGuideRegisterLimit;
+    if (typeof limit === 'number') guide.data.detail.list = guide.data.detail.list.slice(0, limit);
     for (const item of guide.data.detail.list) item.urlImage = imageUrl(ctx, String(item.urlImage));
     return json(guide);
   });
@@ -275,7 +312,8 @@ export function registerDiklatRoutes({ route, json, refuse, control }) {
     const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.floor(body.limit) : 20;
     const offset = typeof body.offest === 'number' && body.offest > 0 ? Math.floor(body.offest) : 0;
     const key = text(body.key).toLowerCase();
-    const found = diklatState(ctx).trainings.filter((t) => t.nama_diklat.toLowerCase().includes(key));
+    const catalogue = /** @type {{ uuid: number, nama_diklat: string, harga: number | string }[] | null | undefined} */ (ctx.state.diklatCatalogue);
+    const found = (catalogue ?? diklatState(ctx).trainings).filter((t) => t.nama_diklat.toLowerCase().includes(key));
     return ok({ data: found.slice(offset, offset + limit).map((t) => ({ uuid: t.uuid, nama_diklat: t.nama_diklat, harga: t.harga })) });
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issuedCode } from './auth.mjs';
-import { markPaid, verifyDocuments } from './diklat.mjs';
+import { limitGuideRegister, markPaid, seedCatalogue, verifyDocuments } from './diklat.mjs';
 import { startAuthStack, type AuthStack } from '../core/auth/test_auth_stack';
 import { getOtpRequest } from '../core/auth/data/model/get_otp_request';
 import { DiklatApiServiceImpl } from '../core/diklat/data/datasource/remote/diklat_api_service';
@@ -69,12 +69,25 @@ describe('fake server: seeds', () => {
     expect(guide?.list.length).toBeGreaterThan(2);
     const ways = (await api.getGuideRegisterDiklat()).data.list;
     expect(ways).toHaveLength(2);
-    expect(ways[1]?.lainnya).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
-    expect(ways[0]?.urlImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/dev\/berkas\/daftar-online\.svg$/);
-    const image = await fetch(ways[0]?.urlImage ?? '');
+    // The counter comes first: the guide's "Lihat maps" card reads the first item's position.
+    expect(ways[0]?.lainnya).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
+    expect(ways[1]?.urlImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/dev\/berkas\/daftar-online\.svg$/);
+    const image = await fetch(ways[1]?.urlImage ?? '');
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
     expect(await api.getGuideDiklat('4')).toMatchObject({ data: { status: false, data: null } });
     expect(stack.wire.at(-1)?.url).toMatch(/informasi\/4$/);
+  });
+
+  it('switches: the registration guide answers one way; a catalogue of 500 for the bench, then the seed again', async () => {
+    limitGuideRegister(stack.server.state, 1);
+    expect((await api.getGuideRegisterDiklat()).data.list.map((w) => w.title)).toEqual(['Daftar di Loket']);
+    limitGuideRegister(stack.server.state, null);
+    expect((await api.getGuideRegisterDiklat()).data.list).toHaveLength(2);
+    seedCatalogue(stack.server.state, 500);
+    expect((await api.getListDiklat(listDiklatRequest(20, 480))).data.data).toHaveLength(20);
+    expect((await api.getListDiklat(listDiklatRequest(20, 500))).data.data).toHaveLength(0);
+    seedCatalogue(stack.server.state, 0);
+    expect((await api.getListDiklat(listDiklatRequest(20, 40))).data.data).toHaveLength(5);
   });
 
   it('45 catalogue trainings in pages of 20, 20 and 5; key searches the names', async () => {
@@ -98,7 +111,9 @@ describe('fake server: seeds', () => {
     expect(stack.clientLog.join('\n')).toContain('kode_otp');
     expect(stack.clientLog.join('\n')).not.toContain('4321');
     const history = (await api.getHistoryDiklat()).data.data;
-    expect(history.map((r) => r.status)).toEqual(['Belum Bayar', 'Selesai', 'Menunggu Verifikasi Berkas', 'Dibatalkan']);
+    expect(history.slice(0, 4).map((r) => r.status)).toEqual(['Belum Bayar', 'Selesai', 'Menunggu Verifikasi Berkas', 'Dibatalkan']);
+    expect(history.length).toBeGreaterThanOrEqual(10);
+    expect(history.filter((r) => r.tanggal_transaksi === null)).toHaveLength(1);
     expect(history[0]?.diklat.map((d) => d.harga)).toEqual([750000, null]);
     expect(history[1]?.link_suket_diklat).toMatch(/suket-diklat\.svg$/);
     expect(history[2]?.diklat[0]?.harga).toBe(0);

@@ -50,14 +50,6 @@ export function seedPages() {
         detail: {
           list: [
             {
-              title: 'Daftar Online',
-              subtitle: 'Melalui aplikasi Tidewell',
-              urlImage: 'daftar-online',
-              hari: 'Setiap hari',
-              biaya: 0,
-              durasi: '24 jam',
-            },
-            {
               title: 'Daftar di Loket',
               subtitle: 'Kampus STB Wendara, Gedung Diklat lantai 1',
               urlImage: 'daftar-loket',
@@ -65,6 +57,14 @@ export function seedPages() {
               biaya: 0,
               durasi: '08.00 - 15.00 WIB',
               lainnya: '-6.1253,106.8089',
+            },
+            {
+              title: 'Daftar Online',
+              subtitle: 'Melalui aplikasi Tidewell',
+              urlImage: 'daftar-online',
+              hari: 'Setiap hari',
+              biaya: 0,
+              durasi: '24 jam',
             },
           ],
         },

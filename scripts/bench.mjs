@@ -15,6 +15,7 @@ import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
+import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
 import { measureComplaint, complaintRows } from './bench_complaint.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
@@ -81,6 +82,7 @@ try {
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureDashboard({ browser, origin: app.origin, api, runs: 5 }));
+  Object.assign(figures, await measureDiklatScreens({ browser, origin: app.origin, api, runs: 3 }));
 
   // Start-up against the floor app, side by side, at 4x CPU throttling.
   const floor = await serveFloor(FLOOR_PORT);
@@ -132,6 +134,7 @@ const rows = [
   ...presenceRows(figures),
   ...obligationRows(figures),
   ...diklatRows(figures),
+  ...diklatScreenRows(figures),
   ...complaintRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {

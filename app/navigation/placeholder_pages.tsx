@@ -17,20 +17,12 @@ export const placeholderRoutes: readonly string[] = [
   'DetailPaymentSemesterAppRoute',
   'DetailPaymentOtherAppRoute',
   'StatusPaymentAppRoute',
-  'AboutDiklatAppRoute',
-  'GuideRegisterDiklatAppRoute',
-  'ScheduleDiklatAppRoute',
-  'GuideTakeCertificateAppRoute',
-  'HistoryDiklatAppRoute',
-  'RequestRegisterDiklatAppRoute',
   'FormRegisterDiklatAppRoute',
   'CompletenessRegisterDiklatAppRoute',
   'PaymentRegisterDiklatAppRoute',
   'PaymentRegisterDiklatNoVaAppRoute',
   'PhotoViewAppRoute',
-  'DeleteAccountAppRoute',
   'FileRegisterDiklatAppRoute',
-  'MyQrCodeAppRoute',
 ];
 
 /**
@@ -38,9 +30,6 @@ export const placeholderRoutes: readonly string[] = [
  * where a later feature builds the full screen.
  */
 export const partialRoutes: readonly string[] = [
-  // Tells whether an account is signed in, with "Login" when none is; the
-  // training screens replace it with the full home.
-  'DiklatHomeAppRoute',
 ];
 
 const inUse = new Set<string>();

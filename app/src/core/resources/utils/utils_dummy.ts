@@ -5,6 +5,20 @@ const items = (entries: readonly (readonly [string, string | null])[]) =>
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
+/** One way to register for a training, as its card on the registration guide shows it. */
+export interface GuideRegisterModel {
+  /** An SVG icon asset. */
+  icon: string;
+  title: string;
+  description: string;
+  /** The label of the card's footer. */
+  actionText: string;
+  /** Filled from the server's guide list. */
+  extra: string;
+  /** Colour of the footer's arrow. */
+  actionColor: string;
+}
+
 /** The fixed option lists; every call builds a new list of new items. */
 export class UtilsDummy {
   /** The main screen's tab titles. */
@@ -16,6 +30,28 @@ export class UtilsDummy {
       ['Absensi', null],
       ['Akun', null],
     ]);
+  }
+
+  /** The two ways to register: at the counter (with directions) and in the app. */
+  static getGuideRegister(): GuideRegisterModel[] {
+    return [
+      {
+        icon: 'assets/icons/ic_via_loket.svg',
+        title: 'Melalui loket pendaftaran',
+        description: 'Beralamat di kampus utama , Jl. dermaga timur no. 12 wendara, Wilayah Utara',
+        actionText: 'Lihat maps',
+        extra: '',
+        actionColor: '#2C8C99',
+      },
+      {
+        icon: 'assets/icons/ic_via_apps.svg',
+        title: 'Melalui aplikasi Tidewell',
+        description: 'Kamu juga bisa mendaftar menggunakan aplikasi Tidewell Diklat',
+        actionText: 'Daftar Sekarang',
+        extra: '',
+        actionColor: '#F75C03',
+      },
+    ];
   }
 
   static getStudy(): MenuModel[] {

@@ -1,0 +1,50 @@
+import { DefaultButton } from '../../../../../../../../core_ui/component/button/default_button';
+import { OutlinedDefaultButton } from '../../../../../../../../core_ui/component/button/outlined_default_button';
+import type { AppNavigator } from '../../../../../../../../core_ui/navigation/app_navigator';
+import { useNavigator } from '../../../../../../../../core_ui/navigation/navigator_context';
+import { showModalBottomSheet } from '../../../../../../../../core_ui/navigation/show_overlay';
+import { textStyle } from '../../../../../../../../core_ui/theme/theme';
+import { BodyWarningDeleteAccount, DELETE_DARK, DELETE_RED } from './body_warning_delete_account';
+import './delete_account.css';
+
+/** The pause between the sheet closing and what comes next. */
+const AFTER_SHEET_MS = 200;
+
+export interface BottomSheetWarningDeleteAccountProps {
+  onContinue: () => void;
+}
+
+/** The last warning before the PIN: "Hapus Akun" goes on, "Batal" closes it. */
+function BottomSheetWarningDeleteAccountView({ onContinue }: BottomSheetWarningDeleteAccountProps) {
+  const navigator = useNavigator();
+  return (
+    <div className="tw-delete-sheet" data-testid="bottom-sheet-warning-delete-account">
+      <div className="tw-delete-sheet-grab" />
+      <h2 style={textStyle('headlineMedium', { fontSize: 18 })}>Hapus Akun</h2>
+      <BodyWarningDeleteAccount />
+      <p style={textStyle('bodyLarge')}>Apakah yakin untuk menghapus akun anda?</p>
+      <div className="tw-delete-buttons">
+        <DefaultButton
+          text="Hapus Akun"
+          backgroundColor={DELETE_RED}
+          onPressed={() => {
+            navigator.pop();
+            setTimeout(onContinue, AFTER_SHEET_MS);
+          }}
+        />
+        <OutlinedDefaultButton text="Batal" color={DELETE_DARK} onPressed={() => navigator.pop()} />
+      </div>
+    </div>
+  );
+}
+
+function show(context: AppNavigator, onContinue: () => void): void {
+  void showModalBottomSheet(context, {
+    builder: () => <BottomSheetWarningDeleteAccountView onContinue={onContinue} />,
+    backgroundColor: 'transparent',
+    name: 'BottomSheetWarningDeleteAccount',
+    label: 'Hapus Akun',
+  });
+}
+
+export const BottomSheetWarningDeleteAccount = Object.assign(BottomSheetWarningDeleteAccountView, { show });

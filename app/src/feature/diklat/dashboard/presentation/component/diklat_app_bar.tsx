@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
+import { lightThemeData } from '../../../../../../../core_ui/theme/theme';
+
+/** The training screens' bar: the theme's primary colour, a light title and back arrow that goes back one route. */
+export function DiklatAppBar({ title, actions }: { title: string; actions?: ReactNode[] }) {
+  const navigator = useNavigator();
+  return (
+    <AppBarCustom
+      title={title}
+      backgroundColor={lightThemeData.primaryColor}
+      foregroundColor="#F0F0F0"
+      showBack
+      onBack={() => navigator.maybePop()}
+      actions={actions}
+    />
+  );
+}

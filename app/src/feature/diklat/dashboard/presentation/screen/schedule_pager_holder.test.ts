@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { fakeDiklatRepository } from '../../../../../../../core/diklat/data/repository/fake_diklat_repository';
+import { listDiklatRequest, type ListDiklatRequest } from '../../../../../../../core/diklat/data/model/list_diklat_request';
+import type { ListDiklatResponse } from '../../../../../../../core/diklat/data/model/list_diklat_response';
+import type { DiklatTypeModel } from '../../../../../../../core/diklat/domain/entity/diklat_type_model';
+import { DataState } from '../../../../../../../core/core/resource/data_state';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { ListDiklatBloc } from '../../../../../../../core/diklat/presentation/list_diklat_bloc';
+import { SchedulePager } from './schedule_pager';
+
+const training = (n: number): DiklatTypeModel => ({ uuid: n, nama_diklat: `Diklat ${n}`, harga: 100000 });
+
+/** The catalogue holder over a repository whose replies the test releases one by one, in any order. */
+function setUp() {
+  const pending: { request: ListDiklatRequest; answer: (page: DiklatTypeModel[]) => void }[] = [];
+  const repository = fakeDiklatRepository({
+    getListDiklat: (request) =>
+      new Promise((resolve) =>
+        pending.push({
+          request,
+          answer: (page) => resolve(DataState.success({ status: true, message: '', data: page } as ListDiklatResponse)),
+        }),
+      ),
+  });
+  const bloc = new ListDiklatBloc(repository);
+  const pager = new SchedulePager<DiklatTypeModel>((r) => bloc.add(DiklatEvent.getListDiklat(listDiklatRequest(r.limit, r.offest, r.key))));
+  bloc.subscribe((state) => pager.onState(state));
+  const reply = async (index: number, page: DiklatTypeModel[]) => {
+    pending[index]?.answer(page);
+    // The holder publishes the reply a few promise turns later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { pager, pending, reply, asked: () => pending.map((p) => [p.request.offest, p.request.key]) };
+}
+
+const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => training(from + i));
+
+describe('the schedule over the catalogue holder', () => {
+  it('two quick pull-ups ask one page; the page joins the list once', async () => {
+    const { pager, reply, asked } = setUp();
+    pager.loadMore();
+    await reply(0, page(0, 20));
+    pager.loadMore();
+    pager.loadMore();
+    expect(asked()).toEqual([
+      [0, ''],
+      [20, ''],
+    ]);
+    await reply(1, page(20, 20));
+    expect(pager.items.map((t) => t.uuid)).toEqual(page(0, 40).map((t) => t.uuid));
+    expect(pager.offset).toBe(40);
+  });
+
+  it('a page asked before a search is dropped when it arrives; the search then asks from 0 with its key', async () => {
+    const { pager, reply, asked } = setUp();
+    pager.loadMore();
+    await reply(0, page(0, 20));
+    pager.loadMore();
+    pager.restart('Basic');
+    expect(asked()).toEqual([
+      [0, ''],
+      [20, ''],
+    ]);
+    await reply(1, page(20, 20));
+    expect(pager.items).toEqual([]);
+    expect(asked().at(-1)).toEqual([0, 'Basic']);
+    await reply(2, [training(900)]);
+    expect(pager.items.map((t) => t.uuid)).toEqual([900]);
+    expect(pager.offset).toBe(20);
+  });
+});
