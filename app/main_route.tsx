@@ -67,7 +67,7 @@ import {
   VerifyOtpLoginAppRoute,
   VerifyOtpLoginAppRouteArgs,
 } from './navigation/app_routes';
-import { partialPage, placeholderPage } from './navigation/placeholder_pages';
+import { placeholderPage } from './navigation/placeholder_pages';
 import { barePage, pageWithArgs } from '../core_ui/navigation/page_builders';
 import { lazyComponent } from '../core_ui/navigation/lazy_component';
 import { SplashApp } from './src/feature/auth/presentation/screen/splash_app';

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { BlocValueProvider, useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { OutlinedDefaultButton } from '../../../../../../../core_ui/component/button/outlined_default_button';
 import { SplashEffect } from '../../../../../../../core_ui/component/button/splash_effect';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
 import type { AppNavigator } from '../../../../../../../core_ui/navigation/app_navigator';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
-import { showDialog } from '../../../../../../../core_ui/navigation/show_overlay';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { AuthEvent } from '../../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
@@ -113,20 +112,11 @@ export function DiklatHomeScreen() {
  * record is gone; "Opss !" and still signed in when the delete fails).
  */
 function confirmLogout(navigator: AppNavigator, bloc: RemoteTokenBloc): void {
-  void showDialog(navigator, {
-    builder: () => (
-      <BlocValueProvider value={[bloc]}>
-        <ProfileLogoutDialog
-          onCancel={() => navigator.pop()}
-          onConfirm={() => {
-            navigator.pop();
-            void logOutFromProfile(navigator, bloc);
-          }}
-        />
-      </BlocValueProvider>
-    ),
-    barrierDismissible: true,
-    name: 'AlertDialog',
-    label: 'Keluar',
+  ProfileLogoutDialog.show(navigator, {
+    onCancel: () => navigator.pop(),
+    onConfirm: () => {
+      navigator.pop();
+      void logOutFromProfile(navigator, bloc);
+    },
   });
 }
