@@ -21,6 +21,7 @@ import { NavigatorView } from '../../../core_ui/navigation/navigator_view';
 import { PageRouteInfo } from '../../../core_ui/navigation/page_route_info';
 import { SnackBarHost } from '../../../core_ui/component/snack_bar/snack_bar_host';
 import { RefreshConfiguration } from '../../../core_ui/shell/refresh_defaults';
+import { preloadWhenIdle } from '../../../core_ui/navigation/lazy_component';
 import type { NavigatorKey } from '../../../core/core/traffic_inspector';
 import * as routes from '../../../app/main_route';
 
@@ -106,6 +107,8 @@ export default function BillScreens() {
       live = false;
     };
   }, []);
+  // As the app's shell does: the pages' modules load once the first page shows.
+  useEffect(() => (handle ? preloadWhenIdle(300) : undefined), [handle]);
   if (!handle) return null;
   return (
     <RefreshConfiguration>

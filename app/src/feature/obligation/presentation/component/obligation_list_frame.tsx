@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import type { RequestState } from '../../../../../../core/obligation/presentation/bloc/obligation_state';
 import { delayedRefresh, ScheduleShimmer, SmartRefresher, useRefreshController } from './pending_parts';
+import { useProgressiveCount } from './use_progressive_count';
 import './obligation_lists.css';
+
+const NONE: readonly never[] = [];
 
 export interface ObligationListFrameProps<T> {
   title: string;
@@ -21,6 +24,8 @@ export interface ObligationListFrameProps<T> {
  */
 export function ObligationListFrame<T>({ title, state, getObligation, card, emptyText, testId }: ObligationListFrameProps<T>) {
   const refresh = useRefreshController();
+  const items = state.type === 'success' ? state.body : NONE;
+  const count = useProgressiveCount(items.length, items);
   return (
     <div className="tw-obligation-list-page" data-testid={testId} data-state={state.type}>
       <h2 className="tw-obligation-list-title" style={textStyle('headlineMedium')}>
@@ -33,7 +38,7 @@ export function ObligationListFrame<T>({ title, state, getObligation, card, empt
               {emptyText}
             </div>
           ) : (
-            <div className="tw-obligation-list-column">{state.body.map(card)}</div>
+            <div className="tw-obligation-list-column">{items.slice(0, count).map(card)}</div>
           )}
         </SmartRefresher>
       ) : (

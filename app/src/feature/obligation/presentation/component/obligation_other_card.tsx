@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SplashEffect } from '../../../../../../core_ui/component/button/splash_effect';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
@@ -9,7 +10,7 @@ import { PaidBadge } from './paid_badge';
 import './obligation_lists.css';
 
 /** One other obligation with its study year; leads to its bills. */
-export function ObligationOtherCard({ model }: { model: ObligationSemesterModel }) {
+export const ObligationOtherCard = memo(function ObligationOtherCard({ model }: { model: ObligationSemesterModel }) {
   const navigator = useNavigator();
   return (
     <SplashEffect
@@ -27,4 +28,4 @@ export function ObligationOtherCard({ model }: { model: ObligationSemesterModel 
       <DirectionMark />
     </SplashEffect>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SplashEffect } from '../../../../../../core_ui/component/button/splash_effect';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
@@ -9,7 +10,7 @@ import { PaidBadge } from './paid_badge';
 import './obligation_lists.css';
 
 /** One semester obligation, titled by its semester; leads to its bills. */
-export function ObligationSemesterCard({ model }: { model: ObligationSemesterModel }) {
+export const ObligationSemesterCard = memo(function ObligationSemesterCard({ model }: { model: ObligationSemesterModel }) {
   const navigator = useNavigator();
   return (
     <SplashEffect
@@ -24,4 +25,4 @@ export function ObligationSemesterCard({ model }: { model: ObligationSemesterMod
       <DirectionMark />
     </SplashEffect>
   );
-}
+});

@@ -2,8 +2,11 @@ import { useBloc, useBlocState, useFirstBuild } from '../../../../../../core_ui/
 import { ObligationYearBloc } from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
 import { ObligationEvent } from '../../../../../../core/obligation/presentation/bloc/obligation_event';
 import { ObligationListFrame } from '../component/obligation_list_frame';
+import { prepareDirectionMark } from '../component/direction_mark';
 import { ObligationMonthlyCard } from '../component/obligation_monthly_card';
 
+
+prepareDirectionMark();
 /** The cadet's monthly obligations: one card per year, opening into its months. */
 export function ObligationMonthlyScreen() {
   const bloc = useBloc(ObligationYearBloc);

@@ -7,8 +7,11 @@ import { DetailObligationOtherRequest } from '../../../../../../core/obligation/
 import { ObligationOtherBloc } from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
 import { ObligationEvent } from '../../../../../../core/obligation/presentation/bloc/obligation_event';
 import { ObligationListFrame } from '../component/obligation_list_frame';
+import { prepareDirectionMark } from '../component/direction_mark';
 import { ObligationOtherCard } from '../component/obligation_other_card';
 
+
+prepareDirectionMark();
 /**
  * The other obligations of the cadet's study programme: asked for each time
  * the profile arrives, with its programme ids; until then the placeholder.

@@ -2,8 +2,11 @@ import { useBloc, useBlocState, useFirstBuild } from '../../../../../../core_ui/
 import { ObligationSemesterBloc } from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
 import { ObligationEvent } from '../../../../../../core/obligation/presentation/bloc/obligation_event';
 import { ObligationListFrame } from '../component/obligation_list_frame';
+import { prepareDirectionMark } from '../component/direction_mark';
 import { ObligationSemesterCard } from '../component/obligation_semester_card';
 
+
+prepareDirectionMark();
 /** The cadet's semester obligations, one card each. */
 export function ObligationSemesterScreen() {
   const bloc = useBloc(ObligationSemesterBloc);
