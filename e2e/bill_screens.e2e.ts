@@ -193,6 +193,15 @@ test.describe('the bill screens behind the route table', () => {
     expect(await sent).toEqual({ jenis: 'semester', tahun: String(YEAR), semester: '5', bulan: null, id_tagihan: ['6021', '6022', '6023'] });
   });
 
+  test('others of a cadet without any: "Data tidak ditemukan" inside the refresh frame', async ({ page }) => {
+    await signedIn(page, api, DEWI);
+    await showList(page, 'ObligationOtherAppRoute');
+    const list = page.getByTestId('obligation-other-screen');
+    await expect(list.getByTestId('obligation-list')).toHaveText('Data tidak ditemukan');
+    await settled(page);
+    await page.screenshot(shot('other-empty'));
+  });
+
   test('errors: a list answered 500 keeps its placeholder; the expired cadet\'s other list stays on its placeholder', async ({ page }) => {
     breakObligation(api.state, 'list_kewajiban_taruna_semester');
     await signedIn(page, api);
