@@ -155,14 +155,17 @@ describe('MainRouter', () => {
       new InvoicePaymentAppRoute({ request: new InvoiceObligationRequest() }),
       'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
     ],
-    [
-      'ListPromoAppRoute',
-      new routes.ListPromoAppRoute({ titleBar: 'Promo', categoryID: null }),
-      'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}',
-    ],
-    ['a route without arguments', new routes.CategoryAppRoute(), null],
+    ['a route without arguments', new routes.AboutDiklatAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
+  });
+
+  it.each([
+    [new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }), { month: '3', year: '2024' }],
+    [new routes.StatusPaymentAppRoute(), {}],
+  ])('gives the page of %s its record\'s fields', (route, props) => {
+    const page = router().router.buildPage(route);
+    expect(isValidElement(page) ? page.props : null).toEqual(props);
   });
 
   it('refuses a route that is not in the table', () => {

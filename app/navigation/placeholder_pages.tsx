@@ -16,14 +16,8 @@ export const placeholderRoutes: readonly string[] = [
   'ApelPresenceAppRoute',
   'StudyPresenceAppRoute',
   'PointAppRoute',
-  'ChatAppRoute',
-  'DetailPromoAppRoute',
-  'ListPromoAppRoute',
-  'CategoryAppRoute',
   'ObligationAppRoute',
   'InvoicePaymentAppRoute',
-  'ListLatestInfoAppRoute',
-  'DetailLatestInfoAppRoute',
   'PointViolationAppRoute',
   'PointAchievementAppRoute',
   'AboutDiklatAppRoute',
@@ -41,8 +35,6 @@ export const placeholderRoutes: readonly string[] = [
   'FileRegisterDiklatAppRoute',
   'MyQrCodeAppRoute',
   'CartObligationAppRoute',
-  'ComplaintAppRoute',
-  'CreateComplaintAppRoute',
 ];
 
 /**
