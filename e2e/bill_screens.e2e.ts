@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { issuedCode } from '../fake_server/auth.mjs';
 import { breakObligation } from '../fake_server/obligation.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { touchPull } from './records';
 import { openKit } from './kit/kit';
 
 // The bill lists, bill details and payment status stand in the route table
@@ -200,6 +201,35 @@ test.describe('the bill screens behind the route table', () => {
     await expect(list.getByTestId('obligation-list')).toHaveText('Data tidak ditemukan');
     await settled(page);
     await page.screenshot(shot('other-empty'));
+
+    // Pulled down: the header, then (after the second request) the placeholder, then the same text.
+    const asked = () => api.state.requests.filter((r) => r.path === 'list_kewajiban_taruna_lainnya').length;
+    const finger = await touchPull(page, '[data-testid="obligation-list"]', 260);
+    await expect(page.getByTestId('refresh-header')).toHaveText('Lepas untuk merefresh');
+    await page.screenshot(shot('other-pull'));
+    await finger.release();
+    await expect.poll(asked).toBe(2);
+    await expect(list.getByTestId('obligation-list')).toHaveText('Data tidak ditemukan');
+  });
+
+  test('a pulled list shows its placeholder until the reply', async ({ page }) => {
+    await signedIn(page, api, DEWI);
+    await showList(page, 'ObligationOtherAppRoute');
+    const list = page.getByTestId('obligation-other-screen');
+    await expect(list.getByTestId('obligation-list')).toHaveText('Data tidak ditemukan');
+    // The second answer waits until the test lets it go.
+    let release: () => void = () => {};
+    await page.route('**/api/dev/list_kewajiban_taruna_lainnya', async (route) => {
+      await new Promise<void>((r) => (release = r));
+      await route.continue();
+    });
+    const finger = await touchPull(page, '[data-testid="obligation-list"]', 260);
+    await finger.release();
+    await expect(page.getByTestId('refresh-header')).toBeVisible();
+    await expect(list.getByTestId('schedule-shimmer')).toBeVisible({ timeout: 5000 });
+    await page.screenshot(shot('other-pull-placeholder'));
+    release();
+    await expect(list.getByTestId('obligation-list')).toHaveText('Data tidak ditemukan');
   });
 
   test('errors: a list answered 500 keeps its placeholder; the expired cadet\'s other list stays on its placeholder', async ({ page }) => {

@@ -10,6 +10,7 @@ import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
+import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { billRows, measureBills } from './bench_bills.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
@@ -76,6 +77,7 @@ try {
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
+  Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -115,6 +117,7 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
+  ...presenceRows(figures),
   ...obligationRows(figures),
   ...billRows(figures),
   ...diklatRows(figures),

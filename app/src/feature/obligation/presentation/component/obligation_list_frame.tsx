@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import type { RequestState } from '../../../../../../core/obligation/presentation/bloc/obligation_state';
-import { delayedRefresh, ScheduleShimmer, SmartRefresher, useRefreshController } from './pending_parts';
+import { delayedRefresh } from '../../../../../../core_ui/component/refresh/delayed_refresh';
+import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/component/refresh/smart_refresher';
+import { ScheduleShimmer } from '../../../schedule/presentation/component/schedule_shimmer';
 import { useProgressiveCount } from './use_progressive_count';
 import './obligation_lists.css';
 

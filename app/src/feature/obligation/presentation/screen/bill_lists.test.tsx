@@ -190,3 +190,58 @@ describe('ObligationOtherScreen', () => {
     expect(within(screen.getByTestId('obligation-list')).getByText('Data tidak ditemukan')).toBeTruthy();
   });
 });
+
+describe('pull-to-refresh', () => {
+  function touch(el: Element, type: string, y: number | null) {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'touches', { value: y === null ? [] : [{ clientY: y, clientX: 0 }] });
+    act(() => {
+      el.dispatchEvent(event);
+    });
+  }
+  const pull = (el: Element) => {
+    touch(el, 'touchstart', 100);
+    touch(el, 'touchmove', 400);
+    touch(el, 'touchend', null);
+  };
+
+  it('waits 1 s, asks again with the stored profile and ends the indicator at once; the placeholder shows until the reply', async () => {
+    vi.useFakeTimers();
+    let answer: (v: ReturnType<typeof DataState.success<ObligationSemesterModel[]>>) => void = () => {};
+    let calls = 0;
+    const repository = registerHolders({
+      getObligationOther: () => {
+        calls += 1;
+        if (calls === 1) return Promise.resolve(DataState.success([]));
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    renderPage(<ObligationOtherApp />);
+    await settle();
+    const list = screen.getByTestId('obligation-list');
+    expect(list.textContent).toBe('Data tidak ditemukan');
+    pull(list);
+    expect(screen.getByTestId('refresh-header')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(999));
+    expect(calls).toBe(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(repository.calls.map((c) => (c.args[0] as DetailObligationOtherRequest).toJson())).toEqual([
+      { id_program: '2', id_prodi: '7' },
+      { id_program: '2', id_prodi: '7' },
+    ]);
+    expect(screen.getByTestId('schedule-shimmer')).toBeTruthy();
+    await act(async () => answer(DataState.success([])));
+    expect(screen.getByTestId('obligation-list').textContent).toContain('Data tidak ditemukan');
+  });
+
+  it('the placeholder cannot be pulled', async () => {
+    vi.useFakeTimers();
+    const repository = registerHolders({ getObligationSemester: async () => failed() });
+    renderPage(<ObligationSemesterApp />);
+    await settle();
+    pull(screen.getByTestId('schedule-shimmer'));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(repository.calls).toHaveLength(1);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import { ObligationEvent } from '../../../../../../core/obligation/presentation/
 import { DetailFrame } from '../component/detail_pieces';
 import { PaymentMonthlyNotYetPaidOff } from '../component/payment_monthly_not_yet_paid_off';
 import { PaymentMonthlyPaidOff } from '../component/payment_monthly_paid_off';
-import { ScheduleShimmer } from '../component/pending_parts';
+import { ScheduleShimmer } from '../../../schedule/presentation/component/schedule_shimmer';
 
 export interface DetailPaymentMonthlyScreenProps {
   month: string;
