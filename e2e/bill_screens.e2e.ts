@@ -67,6 +67,8 @@ test.describe('the bill screens behind the route table', () => {
     await expect(rows).toHaveCount(12);
     await expect(rows.first()).toHaveText('Bulan JanuariLunas');
     await expect(rows.nth(6)).toHaveText('Bulan JuliBelum Lunas');
+    // The mark is drawn turned once (135 radians), not turned on every frame.
+    await expect(rows.first().getByTestId('direction-mark')).toHaveAttribute('src', /^data:image\/png/);
     await list.getByText(`Tahun ${YEAR + 1}`).click();
     await expect(rows).toHaveCount(12);
     await page.screenshot(shot('monthly-open-year'));
@@ -91,12 +93,9 @@ test.describe('the bill screens behind the route table', () => {
 
   test.fixme('an open month: the notice without a choice; two of three chosen; the invoice in the detail\'s place', async ({ page }) => {
     await signedIn(page, api);
-    await page.evaluate(
-      ([y]) => {
-        void window.billScreens?.navigator.push(new window.billScreens.routes.DetailPaymentMonthlyAppRoute({ month: 'Juli', year: String(y) }));
-      },
-      [YEAR] as const,
-    );
+    await showList(page, 'ObligationMonthlyAppRoute');
+    await page.getByText(`Tahun ${YEAR}`, { exact: true }).click();
+    await page.getByText('Bulan Juli').click();
     const detail = page.getByTestId('detail-payment-monthly-screen');
     await expect(detail.getByText('Pembayaran Sebelumnya')).toBeVisible();
     await expect(detail.getByText('Belum Terbayar', { exact: true })).toBeVisible();
@@ -110,7 +109,7 @@ test.describe('the bill screens behind the route table', () => {
     await expect(page.getByText('Perhatian')).toBeVisible();
     await expect(page.getByText('Harap pilih minimal 1 item pembayaran')).toBeVisible();
     await page.screenshot(shot('monthly-notice'));
-    expect(await stack(page)).toEqual(['BillScreensHome', 'DetailPaymentMonthlyAppRoute']);
+    expect(await stack(page)).toEqual(['BillScreensHome', 'Tab:ObligationMonthlyAppRoute', 'DetailPaymentMonthlyAppRoute']);
 
     await detail.getByText('Uang Makan').click();
     await detail.getByText('Laundry').click();
@@ -123,7 +122,12 @@ test.describe('the bill screens behind the route table', () => {
     const sent = invoiceBody(page);
     await detail.getByRole('button', { name: 'Lakukan Pembayaran' }).click();
     expect(await sent).toEqual({ jenis: 'bulanan', tahun: String(YEAR), semester: null, bulan: 'Juli', id_tagihan: [billId(YEAR, 7, 1), billId(YEAR, 7, 3)] });
-    await expect.poll(() => stack(page)).toEqual(['BillScreensHome', 'InvoicePaymentAppRoute']);
+    await expect.poll(() => stack(page)).toEqual(['BillScreensHome', 'Tab:ObligationMonthlyAppRoute', 'InvoicePaymentAppRoute']);
+    await settled(page);
+    await page.screenshot(shot('monthly-invoice'));
+    await page.getByTestId('app-bar-back').last().click();
+    await expect.poll(() => stack(page)).toEqual(['BillScreensHome', 'Tab:ObligationMonthlyAppRoute']);
+    await expect(page.getByTestId('obligation-monthly-screen')).toBeVisible();
   });
 
   test.fixme('semesters: an open one with the cadet, an empty payment refused; a paid one', async ({ page }) => {
