@@ -150,11 +150,6 @@ describe('MainRouter', () => {
 
   it.each([
     ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
-    [
-      'InvoicePaymentAppRoute without an invoice',
-      new InvoicePaymentAppRoute({ request: new InvoiceObligationRequest() }),
-      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
-    ],
     ['a route without arguments', new routes.AboutDiklatAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
@@ -166,6 +161,12 @@ describe('MainRouter', () => {
   ])('gives the page of %s its record\'s fields', (route, props) => {
     const page = router().router.buildPage(route);
     expect(isValidElement(page) ? page.props : null).toEqual(props);
+  });
+
+  it('gives the invoice page the request and the invoice of its record', () => {
+    const request = new InvoiceObligationRequest({ id_tagihan: ['3'] });
+    const page = router().router.buildPage(new InvoicePaymentAppRoute({ request }));
+    expect(isValidElement<{ request?: unknown; model?: unknown }>(page) && [page.props.request, page.props.model]).toEqual([request, null]);
   });
 
   it('refuses a route that is not in the table', () => {

@@ -86,6 +86,15 @@ const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ObligationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/obligation_app')).ObligationApp,
+}));
+const CartObligationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/cart_obligation_app')).CartObligationApp,
+}));
+const InvoicePaymentPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/payment/presentation/screen/invoice_payment_app')).InvoicePaymentApp,
+}));
 const ComplaintPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/complaint_app')).ComplaintApp }));
 const CreateComplaintPage = lazyComponent(async () => ({
   default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
@@ -124,7 +133,7 @@ const StatusPaymentPage = lazyComponent(async () => ({
   default: (await import('./src/feature/payment/presentation/screen/status_payment_app')).StatusPaymentApp,
 }));
 const DashboardPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_minimal_app')).DashboardMinimalApp,
+  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_app')).DashboardApp,
 }));
 const SchedulePage = lazyComponent(async () => ({ default: (await import('./src/feature/schedule/presentation/screen/schedule_app')).ScheduleApp }));
 const PointPage = lazyComponent(async () => ({ default: (await import('./src/feature/point/presentation/screen/point_app')).PointApp }));
@@ -155,7 +164,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
     children: [
-      { name: DashboardAppRoute.routeName, initial: true, page: partialPage(DashboardAppRoute.routeName, barePage(() => <DashboardPage />)) },
+      { name: DashboardAppRoute.routeName, initial: true, page: barePage(() => <DashboardPage />) },
       { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
       { name: ScheduleAppRoute.routeName, page: barePage(() => <SchedulePage />) },
       {
@@ -178,7 +187,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: CategoryAppRoute.routeName, page: barePage(() => <CategoryPage />) },
   {
     name: ObligationAppRoute.routeName,
-    page: page(ObligationAppRoute.routeName),
+    page: barePage(() => <ObligationPage />),
     children: [
       { name: ObligationMonthlyAppRoute.routeName, page: barePage(() => <ObligationMonthlyPage />) },
       { name: ObligationSemesterAppRoute.routeName, page: barePage(() => <ObligationSemesterPage />) },
@@ -199,7 +208,10 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: DetailPaymentOtherAppRoute.routeName,
     page: pageWithArgs(DetailPaymentOtherAppRouteArgs, (a) => <DetailPaymentOtherPage semester={a.semester} year={a.year} model={a.model} />),
   },
-  { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
+  {
+    name: InvoicePaymentAppRoute.routeName,
+    page: pageWithArgs(InvoicePaymentAppRouteArgs, (a) => <InvoicePaymentPage request={a.request} model={a.model} />),
+  },
   { name: StatusPaymentAppRoute.routeName, page: barePage(() => <StatusPaymentPage />) },
   { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
   { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
@@ -232,7 +244,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
   { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
-  { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
+  { name: CartObligationAppRoute.routeName, page: barePage(() => <CartObligationPage />) },
   { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
   { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },
 ];

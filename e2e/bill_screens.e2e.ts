@@ -91,7 +91,7 @@ test.describe('the bill screens behind the route table', () => {
     expect(await stack(page)).toEqual(['BillScreensHome', 'Tab:ObligationMonthlyAppRoute']);
   });
 
-  test.fixme('an open month: the notice without a choice; two of three chosen; the invoice in the detail\'s place', async ({ page }) => {
+  test('an open month: the notice without a choice; two of three chosen; the invoice in the detail\'s place', async ({ page }) => {
     await signedIn(page, api);
     await showList(page, 'ObligationMonthlyAppRoute');
     await page.getByText(`Tahun ${YEAR}`, { exact: true }).click();
@@ -130,7 +130,7 @@ test.describe('the bill screens behind the route table', () => {
     await expect(page.getByTestId('obligation-monthly-screen')).toBeVisible();
   });
 
-  test.fixme('semesters: an open one with the cadet, an empty payment refused; a paid one', async ({ page }) => {
+  test('semesters: an open one with the cadet, an empty payment refused; a paid one', async ({ page }) => {
     await signedIn(page, api);
     await showList(page, 'ObligationSemesterAppRoute');
     const list = page.getByTestId('obligation-semester-screen');
@@ -169,7 +169,7 @@ test.describe('the bill screens behind the route table', () => {
     await page.screenshot(shot('semester-refused-invoice'));
   });
 
-  test.fixme('others: after the profile; the payment sends every id, the paid one too', async ({ page }) => {
+  test('others: after the profile; the payment sends every id, the paid one too', async ({ page }) => {
     await signedIn(page, api);
     await showList(page, 'ObligationOtherAppRoute');
     const list = page.getByTestId('obligation-other-screen');
@@ -236,7 +236,7 @@ test.describe('the bill screens behind the route table', () => {
     await expect(list.getByTestId('obligation-list')).toHaveText('Data tidak ditemukan');
   });
 
-  test('errors: a list answered 500 keeps its placeholder; the expired cadet\'s other list stays on its placeholder', async ({ page }) => {
+  test('errors: a list answered 500 keeps its placeholder, with no text', async ({ page }) => {
     breakObligation(api.state, 'list_kewajiban_taruna_semester');
     await signedIn(page, api);
     await showList(page, 'ObligationSemesterAppRoute');

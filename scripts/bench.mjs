@@ -10,6 +10,7 @@ import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
+import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
@@ -80,6 +81,7 @@ try {
 
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
+  Object.assign(figures, await measureDashboard({ browser, origin: app.origin, api, runs: 5 }));
 
   // Start-up against the floor app, side by side, at 4x CPU throttling.
   const floor = await serveFloor(FLOOR_PORT);
@@ -127,6 +129,7 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
+  ...dashboardRows(figures),
   ...startupRows(figures, STARTUP_RUNS),
   ...presenceRows(figures),
   ...obligationRows(figures),

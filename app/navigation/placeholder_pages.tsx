@@ -10,8 +10,6 @@ const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
  * screen takes its route off this list and gives the route its real page.
  */
 export const placeholderRoutes: readonly string[] = [
-  'ObligationAppRoute',
-  'InvoicePaymentAppRoute',
   'AboutDiklatAppRoute',
   'GuideRegisterDiklatAppRoute',
   'ScheduleDiklatAppRoute',
@@ -26,7 +24,6 @@ export const placeholderRoutes: readonly string[] = [
   'DeleteAccountAppRoute',
   'FileRegisterDiklatAppRoute',
   'MyQrCodeAppRoute',
-  'CartObligationAppRoute',
 ];
 
 /**
@@ -37,8 +34,6 @@ export const partialRoutes: readonly string[] = [
   // Tells whether an account is signed in, with "Login" when none is; the
   // training screens replace it with the full home.
   'DiklatHomeAppRoute',
-  // The shortcut tiles and the point-list links only; the dashboard replaces it.
-  'DashboardAppRoute',
 ];
 
 const inUse = new Set<string>();

@@ -12,7 +12,7 @@ import { IntToStrExtention } from '../../../../core/resources/utils/utils_extent
 import { ItemRowDetail } from '../../../../widget/item_row_detail';
 import { InvoicePaymentAppRoute } from '../../../../../navigation/app_routes';
 import type { BillSums } from './bill_split';
-import { ItemRowPayment } from './pending_parts';
+import { ItemRowPayment } from '../../../payment/presentation/component/item_row_payment';
 import './detail_payment.css';
 
 export const HEADLINE = textStyle('headlineMedium');

@@ -2,7 +2,7 @@ import type { DetailObligationMonthlyModel } from '../../../../../../core/obliga
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { BillBox } from './bill_box';
 import { BODY, DetailTotalRow, HEADLINE } from './detail_pieces';
-import { ItemRowPayment } from './pending_parts';
+import { ItemRowPayment } from '../../../payment/presentation/component/item_row_payment';
 
 export interface PaymentMonthlyPaidOffProps {
   detail: DetailObligationMonthlyModel;

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../../../core_ui/component/dialog/asset_url';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import { ItemRowDetail } from '../../../../widget/item_row_detail';
-import { ItemRowPayment } from '../../../obligation/presentation/component/pending_parts';
+import { ItemRowPayment } from '../component/item_row_payment';
 import './status_payment_screen.css';
 
 const HEADLINE = textStyle('headlineMedium');
