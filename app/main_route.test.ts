@@ -150,7 +150,7 @@ describe('MainRouter', () => {
 
   it.each([
     ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
-    ['a route without arguments', new routes.AboutDiklatAppRoute(), null],
+    ['a route without arguments', new routes.FormRegisterDiklatAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
   });
