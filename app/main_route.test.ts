@@ -150,14 +150,17 @@ describe('MainRouter', () => {
 
   it.each([
     ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
-    [
-      'DetailPaymentMonthlyAppRoute',
-      new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }),
-      'DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}',
-    ],
-    ['a route without arguments', new routes.StatusPaymentAppRoute(), null],
+    ['a route without arguments', new routes.FormRegisterDiklatAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
+  });
+
+  it.each([
+    [new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }), { month: '3', year: '2024' }],
+    [new routes.StatusPaymentAppRoute(), {}],
+  ])('gives the page of %s its record\'s fields', (route, props) => {
+    const page = router().router.buildPage(route);
+    expect(isValidElement(page) ? page.props : null).toEqual(props);
   });
 
   it('gives the invoice page the request and the invoice of its record', () => {

@@ -134,6 +134,28 @@ const DetailLatestInfoPage = lazyComponent(async () => ({
   default: (await import('./src/feature/latest_info/presentation/screen/detail_latest_info_app')).DetailLatestInfoApp,
 }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
+// The bill lists, bill details and payment status stand in the table; no screen opens them.
+const ObligationMonthlyPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/obligation_monthly_app')).ObligationMonthlyApp,
+}));
+const ObligationSemesterPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/obligation_semester_app')).ObligationSemesterApp,
+}));
+const ObligationOtherPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/obligation_other_app')).ObligationOtherApp,
+}));
+const DetailPaymentMonthlyPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/detail_payment_monthly_app')).DetailPaymentMonthlyApp,
+}));
+const DetailPaymentSemesterPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/detail_payment_semester_app')).DetailPaymentSemesterApp,
+}));
+const DetailPaymentOtherPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/detail_payment_other_app')).DetailPaymentOtherApp,
+}));
+const StatusPaymentPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/payment/presentation/screen/status_payment_app')).StatusPaymentApp,
+}));
 const DashboardPage = lazyComponent(async () => ({
   default: (await import('./src/feature/dashboard/presentation/screen/dashboard_app')).DashboardApp,
 }));
@@ -191,25 +213,30 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: ObligationAppRoute.routeName,
     page: barePage(() => <ObligationPage />),
     children: [
-      { name: ObligationMonthlyAppRoute.routeName, page: page(ObligationMonthlyAppRoute.routeName) },
-      { name: ObligationSemesterAppRoute.routeName, page: page(ObligationSemesterAppRoute.routeName) },
-      { name: ObligationOtherAppRoute.routeName, page: page(ObligationOtherAppRoute.routeName) },
+      { name: ObligationMonthlyAppRoute.routeName, page: barePage(() => <ObligationMonthlyPage />) },
+      { name: ObligationSemesterAppRoute.routeName, page: barePage(() => <ObligationSemesterPage />) },
+      { name: ObligationOtherAppRoute.routeName, page: barePage(() => <ObligationOtherPage />) },
     ],
   },
   {
     name: DetailPaymentMonthlyAppRoute.routeName,
-    page: page(DetailPaymentMonthlyAppRoute.routeName, DetailPaymentMonthlyAppRouteArgs),
+    page: pageWithArgs(DetailPaymentMonthlyAppRouteArgs, (a) => <DetailPaymentMonthlyPage month={a.month} year={a.year} />),
   },
   {
     name: DetailPaymentSemesterAppRoute.routeName,
-    page: page(DetailPaymentSemesterAppRoute.routeName, DetailPaymentSemesterAppRouteArgs),
+    page: pageWithArgs(DetailPaymentSemesterAppRouteArgs, (a) => (
+      <DetailPaymentSemesterPage semester={a.semester} year={a.year} model={a.model} />
+    )),
   },
-  { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
+  {
+    name: DetailPaymentOtherAppRoute.routeName,
+    page: pageWithArgs(DetailPaymentOtherAppRouteArgs, (a) => <DetailPaymentOtherPage semester={a.semester} year={a.year} model={a.model} />),
+  },
   {
     name: InvoicePaymentAppRoute.routeName,
     page: pageWithArgs(InvoicePaymentAppRouteArgs, (a) => <InvoicePaymentPage request={a.request} model={a.model} />),
   },
-  { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
+  { name: StatusPaymentAppRoute.routeName, page: barePage(() => <StatusPaymentPage />) },
   { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
   { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
   { name: PointViolationAppRoute.routeName, page: barePage(() => <PointViolationPage />) },

@@ -113,7 +113,9 @@ async function run() {
 }
 
 const out = document.getElementById('out');
-(location.search.includes('obligation') ? import('./bench_obligation').then((m) => m.runObligationBench()) : run()).then(
+// ?bills: the bill screens, which scripts/bench_bills.mjs drives and times.
+if (location.search.includes('bills')) void import('./bench_bills').then((m) => m.showBillScreens());
+else (location.search.includes('obligation') ? import('./bench_obligation').then((m) => m.runObligationBench()) : run()).then(
   (r) => {
     (window as unknown as { benchResults: unknown }).benchResults = r;
     if (out) out.textContent = JSON.stringify(r, null, 2);

@@ -165,10 +165,10 @@ test.describe('route table', () => {
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.DeleteAccountAppRoute());
-      void router.navigator.popAndPush(new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }));
+      void router.navigator.popAndPush(new routes.PhotoViewAppRoute({ imageUrl: 'https://example.test/3.png' }));
     });
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'DetailPaymentMonthlyAppRoute']);
-    await expect(page.getByText('DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}')).toBeVisible();
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'PhotoViewAppRoute']);
+    await expect(page.getByText('PhotoViewAppRouteArgs{key: null, imageUrl: https://example.test/3.png, imageFile: null}')).toBeVisible();
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
     await expect(page.locator('[data-route="DeleteAccountAppRoute"]')).toHaveCount(0);

@@ -259,6 +259,42 @@ export function seedLongBills(state, phone, { year, month, count }) {
   return added.map((b) => b.id);
 }
 
+/**
+ * A test switch: the obligation endpoint at `path` answers 500 in the
+ * server's envelope until `repairObligation`.
+ * @param {FakeState} state @param {string} path
+ */
+export function breakObligation(state, path) {
+  const broken = /** @type {Set<string>} */ (state.brokenObligation ??= new Set());
+  broken.add(path);
+}
+
+/** @param {FakeState} state */
+export function repairObligation(state) {
+  state.brokenObligation = new Set();
+}
+
+/**
+ * Gives a cadet `count` other obligations (for the benchmark), every third
+ * one open; replaces the ones seeded.
+ * @param {FakeState} state @param {string} phone @param {number} count
+ */
+export function seedLongOthers(state, phone, count) {
+  const year = new Date().getFullYear();
+  cadetObligations(state, phone).others = Array.from({ length: count }, (_, i) => {
+    const tahun = String(year - (i % 4));
+    const open = i % 3 === 0;
+    return {
+      id: 70_000 + i,
+      pembayaran: `Biaya Lainnya ${i + 1}`,
+      semester: String(1 + (i % 8)),
+      tahun,
+      lunas: open ? 0 : 1,
+      lines: [line(700_000 + i * 10, `Biaya Lainnya ${i + 1}`, 100_000 + (i % 20) * 5000, open ? 0 : 1, tahun)],
+    };
+  });
+}
+
 /** The signed-in cadet's number, or null for an unknown or expired token. @param {Ctx} ctx */
 function signedInCadet(ctx) {
   const token = ctx.headers.token;
@@ -314,6 +350,8 @@ export function registerObligationRoutes({ route, json }) {
   /** @param {string} path @param {(ctx: Ctx, phone: string, cadet: CadetObligations) => import('./server.mjs').Reply} handler */
   const cadetRoute = (path, handler) =>
     route('POST', path, (ctx) => {
+      const broken = /** @type {Set<string> | undefined} */ (ctx.state.brokenObligation);
+      if (broken?.has(path)) return json({ status: false, message: 'Terjadi kesalahan pada server' }, 500);
       const phone = signedInCadet(ctx);
       if (!phone) return tokenExpired();
       return handler(ctx, phone, cadetObligations(ctx.state, phone));

@@ -14,6 +14,7 @@ import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
+import { billRows, measureBills } from './bench_bills.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
 import { measureComplaint, complaintRows } from './bench_complaint.mjs';
@@ -104,6 +105,7 @@ try {
   if (error) throw new Error(error);
   Object.assign(figures, await page.evaluate(() => window.benchResults));
   Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
+  Object.assign(figures, await measureBills({ browser, origin: `http://127.0.0.1:${BENCH_PORT}`, api }));
   Object.assign(figures, await measureDiklat(page, api));
   await server.close();
 } finally {
@@ -133,6 +135,7 @@ const rows = [
   ...startupRows(figures, STARTUP_RUNS),
   ...presenceRows(figures),
   ...obligationRows(figures),
+  ...billRows(figures),
   ...diklatRows(figures),
   ...diklatScreenRows(figures),
   ...complaintRows(figures),

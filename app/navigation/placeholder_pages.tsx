@@ -10,13 +10,6 @@ const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
  * screen takes its route off this list and gives the route its real page.
  */
 export const placeholderRoutes: readonly string[] = [
-  'ObligationMonthlyAppRoute',
-  'ObligationSemesterAppRoute',
-  'ObligationOtherAppRoute',
-  'DetailPaymentMonthlyAppRoute',
-  'DetailPaymentSemesterAppRoute',
-  'DetailPaymentOtherAppRoute',
-  'StatusPaymentAppRoute',
   'FormRegisterDiklatAppRoute',
   'CompletenessRegisterDiklatAppRoute',
   'PaymentRegisterDiklatAppRoute',

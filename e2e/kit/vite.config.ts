@@ -2,7 +2,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// Serves the kit gallery for the browser tests, with the app's assets.
+// Serves the kit gallery for the browser tests, with the app's assets, and
+// proxies the API to the fake server the tests start (as the app's build does).
+const apiTarget = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 20000) + 1}`;
+const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, apiTarget]));
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   // One cache per test run, so that parallel runs do not lock each other out.
@@ -12,6 +16,6 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-kit') },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', strictPort: true },
+  server: { host: '127.0.0.1', strictPort: true, proxy },
   logLevel: 'warn',
 });
