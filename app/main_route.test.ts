@@ -145,7 +145,6 @@ describe('MainRouter', () => {
   });
 
   it.each([
-    ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
     [
       'InvoicePaymentAppRoute without an invoice',
       new InvoicePaymentAppRoute({ request: {} }),
@@ -159,6 +158,11 @@ describe('MainRouter', () => {
     ['a route without arguments', new routes.CategoryAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
+  });
+
+  it('builds the photo viewer without a record as one with both values absent', () => {
+    const node = router().router.buildPage(new PhotoViewAppRoute());
+    expect(isValidElement(node) && node.props).toEqual({ imageUrl: null, imageFile: null });
   });
 
   it('refuses a route that is not in the table', () => {

@@ -85,6 +85,9 @@ const VerifyOtpLoginPage = lazyComponent(async () => ({
 const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
+const PhotoViewPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app')).PhotoViewApp,
+}));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 
@@ -165,7 +168,11 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   },
   {
     name: PhotoViewAppRoute.routeName,
-    page: page(PhotoViewAppRoute.routeName, PhotoViewAppRouteArgs, () => new PhotoViewAppRouteArgs()),
+    page: pageWithArgs(
+      PhotoViewAppRouteArgs,
+      (a) => <PhotoViewPage imageUrl={a.imageUrl} imageFile={a.imageFile} />,
+      () => new PhotoViewAppRouteArgs(),
+    ),
   },
   { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
   { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },

@@ -43,7 +43,6 @@ export const placeholderRoutes: readonly string[] = [
   'CompletenessRegisterDiklatAppRoute',
   'PaymentRegisterDiklatAppRoute',
   'PaymentRegisterDiklatNoVaAppRoute',
-  'PhotoViewAppRoute',
   'DeleteAccountAppRoute',
   'FileRegisterDiklatAppRoute',
   'MyQrCodeAppRoute',
