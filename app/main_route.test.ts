@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MissingRouteArgumentsError } from '../core_ui/navigation/route_args';
 import { PageRouteInfo } from '../core_ui/navigation/page_route_info';
 import type { NavigatorKey } from '../core/core/traffic_inspector';
+import { InvoiceObligationRequest } from '../core/obligation/data/model/invoice_obligation_request';
 import * as routes from './main_route';
 import { partialPagesInUse, partialRoutes, placeholderRoutes, placeholdersInUse } from './navigation/placeholder_pages';
 
@@ -105,8 +106,8 @@ describe('argument records', () => {
     ],
     [new ListPromoAppRouteArgs({ titleBar: 'Promo', categoryID: null }), 'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}'],
     [
-      new InvoicePaymentAppRouteArgs({ request: { id_tagihan: [3] } }),
-      'InvoicePaymentAppRouteArgs{key: null, request: {"id_tagihan":[3]}, model: null}',
+      new InvoicePaymentAppRouteArgs({ request: new InvoiceObligationRequest({ id_tagihan: ['3'] }) }),
+      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: [3]), model: null}',
     ],
     [
       new PaymentRegisterDiklatAppRouteArgs({ model: { id: 1 }, payed: true }),
@@ -147,8 +148,8 @@ describe('MainRouter', () => {
   it.each([
     [
       'InvoicePaymentAppRoute without an invoice',
-      new InvoicePaymentAppRoute({ request: {} }),
-      'InvoicePaymentAppRouteArgs{key: null, request: {}, model: null}',
+      new InvoicePaymentAppRoute({ request: new InvoiceObligationRequest() }),
+      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
     ],
     [
       'ListPromoAppRoute',

@@ -112,7 +112,7 @@ async function run() {
 }
 
 const out = document.getElementById('out');
-run().then(
+(location.search.includes('obligation') ? import('./bench_obligation').then((m) => m.runObligationBench()) : run()).then(
   (r) => {
     (window as unknown as { benchResults: unknown }).benchResults = r;
     if (out) out.textContent = JSON.stringify(r, null, 2);

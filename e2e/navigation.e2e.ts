@@ -145,17 +145,17 @@ test.describe('route table', () => {
   test('push and remove back to a named route, then pop and push', async ({ page }) => {
     await openWithBack(page, 'nav_app');
     await page.evaluate(() => {
-      const { router, routes, dialogs } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
+      const { router, routes, dialogs, models } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       const nav = router.navigator;
       void nav.push(new routes.MainAppRoute());
       void nav.push(new routes.ObligationAppRoute());
       void nav.push(new routes.CartObligationAppRoute());
       dialogs.ProgressDialog.show(nav);
       dialogs.ProgressDialog.hide(nav);
-      void nav.pushAndPopUntil(new routes.InvoicePaymentAppRoute({ request: { id_tagihan: ['7'] } }), routes.MainAppRoute.routeName);
+      void nav.pushAndPopUntil(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest({ id_tagihan: ['7'] }) }), routes.MainAppRoute.routeName);
     });
     expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'InvoicePaymentAppRoute']);
-    await expect(page.getByText('InvoicePaymentAppRouteArgs{key: null, request: {"id_tagihan":["7"]}, model: null}')).toBeVisible();
+    await expect(page.getByText('InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: [7]), model: null}')).toBeVisible();
 
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
@@ -177,10 +177,12 @@ test.describe('route table', () => {
   test('InvoicePaymentAppRoute without an invoice and PhotoViewAppRoute without a record open', async ({ page }) => {
     await openWithBack(page, 'nav_app');
     await page.evaluate(() => {
-      const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
-      void router.navigator.push(new routes.InvoicePaymentAppRoute({ request: {} }));
+      const { router, routes, models } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
+      void router.navigator.push(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest() }));
     });
-    await expect(placeholder(page, 'InvoicePaymentAppRoute')).toContainText('InvoicePaymentAppRouteArgs{key: null, request: {}, model: null}');
+    await expect(placeholder(page, 'InvoicePaymentAppRoute')).toContainText(
+      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
+    );
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.PhotoViewAppRoute());

@@ -3,6 +3,7 @@
 // /api/dev/, the remote-configuration template and the realtime-database path.
 import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
+import { registerObligationRoutes } from './obligation.mjs';
 
 /**
  * @typedef {{ method: string, path: string, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -33,6 +34,7 @@ export function route(method, path, handler) {
 }
 
 registerAuthRoutes({ route, json, refuse });
+registerObligationRoutes({ route, json, refuse });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {

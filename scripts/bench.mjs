@@ -10,6 +10,7 @@ import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
+import { measureObligation, obligationRows } from './bench_obligation.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -83,6 +84,7 @@ try {
   const error = await page.evaluate(() => window.benchError);
   if (error) throw new Error(error);
   Object.assign(figures, await page.evaluate(() => window.benchResults));
+  Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
   await server.close();
 } finally {
   await browser.close();
@@ -107,6 +109,7 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
+  ...obligationRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

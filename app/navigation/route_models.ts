@@ -6,14 +6,9 @@ import type { PickedImage } from '../../core/core/platform/ports';
 /** A complaint with its chat (complaints). */
 export type ComplaintModel = Readonly<Record<string, unknown>>;
 
-/** A semester bill (obligations). */
-export type ObligationSemesterModel = Readonly<Record<string, unknown>>;
-
-/** The request of an invoice for the bills in the cart (obligations). */
-export type InvoiceObligationRequest = Readonly<Record<string, unknown>>;
-
-/** An invoice that already exists (obligations). */
-export type InvoiceObligationModel = Readonly<Record<string, unknown>>;
+export type { ObligationSemesterModel } from '../../core/obligation/domain/entity/obligation_semester_model';
+export type { InvoiceObligationRequest } from '../../core/obligation/data/model/invoice_obligation_request';
+export type { InvoiceObligationModel } from '../../core/obligation/domain/entity/invoice_obligation_model';
 
 /** A training registration being saved (training). */
 export type SaveDiklatRequest = Readonly<Record<string, unknown>>;

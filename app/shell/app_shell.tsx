@@ -9,7 +9,7 @@ import { KeyboardHeightProvider } from '../../core_ui/shell/keyboard_height';
 import { coreInjector } from '../../core/core/service_locator';
 import { HttpTrafficInspector } from '../../core/core/traffic_inspector';
 import { platform } from '../../core/core/platform/platform';
-import { LocalObligationBlocToken } from '../../core/obligation/local_obligation_key';
+import { LocalObligationBloc } from '../../core/obligation/presentation/bloc/local_obligation_bloc';
 import type { MainRouter } from '../main_route';
 import { NavigatorView } from '../../core_ui/navigation/navigator_view';
 import { preloadWhenIdle } from '../../core_ui/navigation/lazy_component';
@@ -18,7 +18,7 @@ import { TrafficInspectorView } from './traffic_inspector_view';
 import { SnackBarHost } from '../../core_ui/component/snack_bar/snack_bar_host';
 
 /** The app-wide payment cart holder: created on first read, kept until the app ends. */
-export const AppCartHolder = createLazyHolder<object>('LocalObligationBloc');
+export const AppCartHolder = createLazyHolder<LocalObligationBloc>('LocalObligationBloc');
 
 /** The fixed frame around every screen. */
 export function AppShell({ router }: { router: MainRouter }) {
@@ -30,7 +30,7 @@ export function AppShell({ router }: { router: MainRouter }) {
   return (
     <DevicePreview enabled={false}>
       <RefreshConfiguration>
-        <AppCartHolder.Provider create={() => coreInjector.get(LocalObligationBlocToken)}>
+        <AppCartHolder.Provider create={() => coreInjector.get(LocalObligationBloc)}>
           <UnfocusOnTap>
             <IonApp>
               <ResponsiveBreakpoints>

@@ -1,4 +1,5 @@
 import { TokenDao } from '../auth/data/datasource/local/token_dao';
+import { ObligationDao } from '../obligation/data/datasource/local/obligation_dao';
 import {
   createObligationTableSql,
   createUserTableSql,
@@ -43,6 +44,7 @@ export class CoreDatabase {
   private driver: SqlDriver | undefined;
   private opening = false;
   private tokenDaoInstance: TokenDao | undefined;
+  private obligationDaoInstance: ObligationDao | undefined;
 
   constructor(readonly changeListener: TableChangeStream = new TableChangeStream()) {}
 
@@ -55,6 +57,17 @@ export class CoreDatabase {
   get tokenDao(): TokenDao {
     this.tokenDaoInstance ??= new TokenDao(this.database);
     return this.tokenDaoInstance;
+  }
+
+  /** The payment cart's data-access object, over this object's connection or transaction. */
+  get obligationDao(): ObligationDao {
+    this.obligationDaoInstance ??= new ObligationDao(this);
+    return this.obligationDaoInstance;
+  }
+
+  /** Whether this object was made by `transaction` and works inside it. */
+  get isTransaction(): boolean {
+    return this.executor !== undefined && this.driver === undefined;
   }
 
   /**

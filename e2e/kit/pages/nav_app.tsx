@@ -10,10 +10,12 @@ import { AuthRepositoryToken } from '../../../core/auth/domain/repository/auth_r
 import { fakeAuthRepository } from '../../../core/auth/data/repository/fake_auth_repository';
 import { serviceLocator } from '../../../core/core/service_locator';
 import * as routes from '../../../app/main_route';
+import { InvoiceObligationRequest } from '../../../core/obligation/data/model/invoice_obligation_request';
 
 export interface NavAppHandle {
   router: routes.MainRouter;
   routes: typeof routes;
+  models: { InvoiceObligationRequest: typeof InvoiceObligationRequest };
   dialogs: { ProgressDialog: typeof ProgressDialog; ActionInfoDialog: typeof ActionInfoDialog; AlertActionDialog: typeof AlertActionDialog };
   names(): string[];
   exits: number;
@@ -34,6 +36,7 @@ export default function NavApp() {
     return {
       router,
       routes,
+      models: { InvoiceObligationRequest },
       dialogs: { ProgressDialog, ActionInfoDialog, AlertActionDialog },
       names: () => router.navigator.entries.map((e) => e.name),
       exits: 0,

@@ -13,6 +13,7 @@ import { AuthEvent } from '../../presentation/bloc/auth_event';
 import { RemoteLoginBloc } from '../../presentation/bloc/remote_login_bloc';
 import { RemoteVerifyOtpBloc } from '../../presentation/bloc/remote_verify_otp_bloc';
 import { AuthRepositoryImpl } from './auth_repository_impl';
+import { ObligationModel } from '../../../obligation/domain/entity/obligation_model';
 
 const cadetPhone = '081234567801';
 
@@ -51,6 +52,26 @@ describe('AuthRepositoryImpl', () => {
     expect(await stack.repository.getLocalToken()).toEqual({ ...first, name: 'Bagas P.' });
     await stack.repository.deleteLocalToken();
     expect(await stack.repository.getLocalToken()).toBeNull();
+  });
+
+  it('logout empties the payment cart with the account, so the next account sees no bills of this one', async () => {
+    await stack.repository.replaceLocalToken(tokenResponse({ token: 'a', name: 'Bagas' }));
+    await stack.database.obligationDao.replaceObligation(new ObligationModel({ id: 12, nama: 'SPP', harga: 150000 }));
+    await stack.repository.deleteLocalToken();
+    expect(await stack.repository.getLocalToken()).toBeNull();
+    expect(await stack.database.obligationDao.getObligation()).toEqual([]);
+  });
+
+  it('when the cart cannot be emptied, the account and the cart both stay', async () => {
+    const record = tokenResponse({ token: 'a', name: 'Bagas' });
+    await stack.repository.replaceLocalToken(record);
+    await stack.database.obligationDao.replaceObligation(new ObligationModel({ id: 12, nama: 'SPP' }));
+    await stack.database.database.exec(
+      "CREATE TRIGGER keep_cart BEFORE DELETE ON obligation BEGIN SELECT RAISE(ABORT, 'database is locked'); END",
+    );
+    await expect(stack.repository.deleteLocalToken()).rejects.toThrow(/database is locked/);
+    expect(await stack.repository.getLocalToken()).toEqual(record);
+    expect((await stack.database.obligationDao.getObligation()).map((bill) => bill.id)).toEqual([12]);
   });
 
   it.each([

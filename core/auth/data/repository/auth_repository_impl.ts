@@ -50,7 +50,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.database.tokenDao.replaceToken(record);
   }
 
+  /**
+   * The cart has no account column, so it goes with the account: the next
+   * account signed in on this phone must not see these bills or pay for them.
+   * Both tables are emptied in one transaction; when that fails both stay.
+   */
   deleteLocalToken(): Promise<void> {
-    return this.database.tokenDao.deleteToken();
+    return this.database.transaction(async (db) => {
+      await db.tokenDao.deleteToken();
+      await db.obligationDao.clearObligation();
+    });
   }
 }

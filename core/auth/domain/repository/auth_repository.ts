@@ -27,7 +27,7 @@ export interface AuthRepository {
   getLocalToken(): Promise<TokenResponse | null>;
   /** Completes once the row is written; a row with the same token is replaced. */
   replaceLocalToken(record: TokenResponse): Promise<void>;
-  /** Deletes every stored record. */
+  /** Deletes every stored record and empties the payment cart, both or neither. */
   deleteLocalToken(): Promise<void>;
 }
 

@@ -1,0 +1,106 @@
+import type { CoreDatabase } from '../../../../core/db';
+import type { SqlParams, SqlRow, SqlValue } from '../../../../core/sql_driver';
+import { ObligationModel } from '../../../domain/entity/obligation_model';
+
+const selectAll = 'SELECT * FROM obligation';
+const deleteById = 'DELETE FROM obligation WHERE id = ?1';
+const deleteByMonth = 'DELETE FROM obligation WHERE bulan = ?1 AND tahun = ?2';
+const deleteAll = 'DELETE FROM obligation';
+const replaceRow =
+  'INSERT OR REPLACE INTO `obligation` (`id`, `nama`, `harga`, `tahun`, `bulan`, `jenisTaruna`, `idLayananTaruna`, `terbayar`) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
+
+function columnError(column: string, value: SqlValue | undefined, expected: string): TypeError {
+  const shown = value instanceof Uint8Array ? `a blob of ${value.length} bytes` : JSON.stringify(value);
+  return new TypeError(`Column \`${column}\` of \`obligation\` holds ${shown}, not ${expected}.`);
+}
+
+function integerOrNull(row: SqlRow, column: string): number | null {
+  const value = row[column];
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw columnError(column, value, 'an integer or NULL');
+}
+
+function textOrNull(row: SqlRow, column: string): string | null {
+  const value = row[column];
+  if (value === null || typeof value === 'string') return value;
+  throw columnError(column, value, 'a text or NULL');
+}
+
+function fromRow(row: SqlRow): ObligationModel {
+  return new ObligationModel({
+    id: integerOrNull(row, 'id'),
+    nama: textOrNull(row, 'nama'),
+    harga: integerOrNull(row, 'harga'),
+    tahun: textOrNull(row, 'tahun'),
+    bulan: textOrNull(row, 'bulan'),
+    jenis_taruna: textOrNull(row, 'jenisTaruna'),
+    id_layanan_taruna: integerOrNull(row, 'idLayananTaruna'),
+    terbayar: integerOrNull(row, 'terbayar'),
+  });
+}
+
+function toRow(model: ObligationModel): SqlParams {
+  return [model.id, model.nama, model.harga, model.tahun, model.bulan, model.jenis_taruna, model.id_layanan_taruna, model.terbayar];
+}
+
+/**
+ * The payment cart, table `obligation`. Every operation hands its statement to
+ * the database when it is called, so operations run in the order they were
+ * called even when nobody waits for them. Over a database made by
+ * `CoreDatabase.transaction` it works inside that transaction.
+ */
+export class ObligationDao {
+  constructor(private readonly db: CoreDatabase) {}
+
+  /** Every row, in the order SQLite gives them (ascending `id`). */
+  async getObligation(): Promise<ObligationModel[]> {
+    const rows = await this.db.database.query(selectAll);
+    return rows.map(fromRow);
+  }
+
+  /** A row with the same `id` is replaced. */
+  async replaceObligation(model: ObligationModel): Promise<void> {
+    await this.db.database.exec(replaceRow, toRow(model));
+  }
+
+  /** One batch of replacing inserts in list order, all or nothing; an empty list does nothing. */
+  async replaceObligationList(models: readonly ObligationModel[]): Promise<void> {
+    if (models.length === 0) return;
+    if (!this.db.isTransaction) {
+      await this.db.transaction((tx) => tx.obligationDao.replaceObligationList(models));
+      return;
+    }
+    const executor = this.db.database;
+    await Promise.all(models.map((model) => executor.exec(replaceRow, toRow(model))));
+  }
+
+  /**
+   * Replaces one month of the cart in one transaction: the rows of the first
+   * model's month and year go, then every model is written. Only the first
+   * model decides what is removed.
+   */
+  async insertAllSelectedMonth(models: readonly ObligationModel[]): Promise<void> {
+    if (!this.db.isTransaction) {
+      await this.db.transaction((tx) => tx.obligationDao.insertAllSelectedMonth(models));
+      return;
+    }
+    const [first] = models;
+    if (!first) return;
+    await this.deleteObligationByMonth(first.bulan ?? '', first.tahun ?? '');
+    await this.replaceObligationList(models);
+  }
+
+  async deleteObligationById(id: number): Promise<void> {
+    await this.db.database.exec(deleteById, [id]);
+  }
+
+  /** Rows whose `bulan` or `tahun` is NULL never match. */
+  async deleteObligationByMonth(bulan: string, tahun: string): Promise<void> {
+    await this.db.database.exec(deleteByMonth, [bulan, tahun]);
+  }
+
+  async clearObligation(): Promise<void> {
+    await this.db.database.exec(deleteAll);
+  }
+}
