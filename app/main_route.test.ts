@@ -5,6 +5,9 @@ import { PageRouteInfo } from '../core_ui/navigation/page_route_info';
 import type { NavigatorKey } from '../core/core/traffic_inspector';
 import { InvoiceObligationRequest } from '../core/obligation/data/model/invoice_obligation_request';
 import * as routes from './main_route';
+import { SaveDiklatRequest } from '../core/diklat/data/model/save_diklat_request';
+import { DetailCategoryDiklatModel } from '../core/diklat/domain/entity/detail_category_diklat_model';
+import { registerDiklatModel } from '../core/diklat/domain/entity/reagister_diklat_model';
 import { partialPagesInUse, partialRoutes, placeholderRoutes, placeholdersInUse } from './navigation/placeholder_pages';
 
 const {
@@ -110,12 +113,12 @@ describe('argument records', () => {
       'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: [3]), model: null}',
     ],
     [
-      new PaymentRegisterDiklatAppRouteArgs({ model: { id: 1 }, payed: true }),
-      'PaymentRegisterDiklatAppRouteArgs{key: null, model: {"id":1}, showStepper: null, payed: true}',
+      new PaymentRegisterDiklatAppRouteArgs({ model: registerDiklatModel({ no_va: '8808' }), payed: true }),
+      'PaymentRegisterDiklatAppRouteArgs{key: null, model: {"tanggal_transaksi":null,"id_pelaut":null,"no_va":"8808","status":null,"ongkir":null,"link_suket_diklat":null,"diklat":[]}, showStepper: null, payed: true}',
     ],
     [
-      new CompletenessRegisterDiklatAppRouteArgs({ request: {}, detailCategoryModel: [{ id: 1 }, { id: 2 }] }),
-      'CompletenessRegisterDiklatAppRouteArgs{key: null, request: {}, detailCategoryModel: [{"id":1}, {"id":2}]}',
+      new CompletenessRegisterDiklatAppRouteArgs({ request: new SaveDiklatRequest(), detailCategoryModel: [new DetailCategoryDiklatModel({ uuid: 1 })] }),
+      'CompletenessRegisterDiklatAppRouteArgs{key: null, request: SaveDiklatRequest(dataDiklatGelombang: null, no_pelaut: null, status_sertifikat: null, provinsi_ongkir: null, kota_ongkir: null, kecamatan_ongkir: null, alamat_ongkir: null, dokumen: null), detailCategoryModel: [DetailCategoryDiklatModel(uuid: 1, gelombang_id: null, layanan_id: null, periode: null, nama_diklat: null, nama_layanan: null, harga: null, total_gelombang: null, total_non_gelombang: null, message_poli: null, priode_awal: null, priode_akhir: null)]}',
     ],
     [new PhotoViewAppRouteArgs(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
     [

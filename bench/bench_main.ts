@@ -7,6 +7,7 @@ import { LoggingInterceptor, TokenInterceptor } from '../core/core/resource/dio_
 import { serviceLocator } from '../core/core/service_locator';
 import { AuthRepositoryToken } from '../core/auth/domain/repository/auth_repository';
 import { tokenResponse } from '../core/auth/data/model/token_response';
+import { measureDiklatDecoding, measureDiklatHolders } from './bench_diklat';
 
 async function clearStorage() {
   const root = await navigator.storage.getDirectory();
@@ -122,3 +123,5 @@ const out = document.getElementById('out');
     if (out) out.textContent = String(e);
   },
 );
+
+Object.assign(window, { measureDiklatDecoding, measureDiklatHolders });

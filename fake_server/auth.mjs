@@ -67,6 +67,14 @@ function seedAccounts() {
       email: 'sri.wahyuni@example.id',
       phone: '085712345603',
     },
+    {
+      // A training participant with an empty profile and no registrations yet.
+      id: 5047,
+      tipe: 'diklat',
+      name: 'Andi Saputra Nugroho',
+      email: 'andi.saputra@example.id',
+      phone: '085799887704',
+    },
   ];
 }
 
@@ -131,7 +139,7 @@ export function expireTokens(state) {
 }
 
 /** "0812...", "62812..." and "+62 812-..." all name the same number. @param {unknown} value */
-function normalisePhone(value) {
+export function normalisePhone(value) {
   if (typeof value !== 'string') return '';
   const digits = value.replace(/\D/g, '');
   return digits.startsWith('62') ? `0${digits.slice(2)}` : digits;
@@ -190,7 +198,7 @@ function findAccount(ctx, phone, tipe) {
 }
 
 /** The account of the request's `token` header, or null when it is unknown or expired. @param {Ctx} ctx */
-function signedIn(ctx) {
+export function signedIn(ctx) {
   const token = ctx.headers.token;
   if (typeof token !== 'string') return null;
   const auth = authState(ctx.state);

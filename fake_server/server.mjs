@@ -4,10 +4,11 @@
 import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerObligationRoutes } from './obligation.mjs';
+import { registerDiklatRoutes } from './diklat.mjs';
 
 /**
- * @typedef {{ method: string, path: string, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
- * @typedef {{ status?: number, body: unknown, headers?: Record<string, string> }} Reply
+ * @typedef {{ method: string, path: string, params: Record<string, string>, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
+ * @typedef {{ status?: number, body: unknown, headers?: Record<string, string>, raw?: string }} Reply
  * @typedef {(ctx: Ctx) => Reply | Promise<Reply>} Handler
  * @typedef {{ config: Record<string, string>, listHelp: Record<string, unknown>, requests: { method: string, path: string, token: string | undefined }[], [key: string]: unknown }} FakeState
  */
@@ -28,13 +29,58 @@ export const refuse = (/** @type {string} */ message, status = 400) => json({ st
 /** @type {Map<string, Handler>} "METHOD path-under-api" → handler */
 const apiRoutes = new Map();
 
-/** Registers an endpoint under /api/dev/. @param {string} method @param {string} path @param {Handler} handler */
+/** @type {{ method: string, segments: string[], handler: Handler }[]} */
+const patternRoutes = [];
+
+/**
+ * Registers an endpoint under /api/dev/. A segment ":name" takes any one
+ * segment (an empty one too), percent-decoded, as `ctx.params.name`.
+ * @param {string} method @param {string} path @param {Handler} handler
+ */
 export function route(method, path, handler) {
-  apiRoutes.set(`${method.toUpperCase()} ${path}`, handler);
+  if (path.split('/').some((segment) => segment.startsWith(':'))) {
+    patternRoutes.push({ method: method.toUpperCase(), segments: path.split('/'), handler });
+  } else {
+    apiRoutes.set(`${method.toUpperCase()} ${path}`, handler);
+  }
+}
+
+/** @param {string} method @param {string} path @returns {{ handler: Handler, params: Record<string, string> } | null} */
+function findRoute(method, path) {
+  const exact = apiRoutes.get(`${method} ${path}`);
+  if (exact) return { handler: exact, params: {} };
+  const segments = path.split('/');
+  for (const candidate of patternRoutes) {
+    if (candidate.method !== method || candidate.segments.length !== segments.length) continue;
+    /** @type {Record<string, string>} */
+    const params = {};
+    const matches = candidate.segments.every((expected, i) => {
+      const actual = segments[i] ?? '';
+      if (!expected.startsWith(':')) return expected === actual;
+      try {
+        params[expected.slice(1)] = decodeURIComponent(actual);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (matches) return { handler: candidate.handler, params };
+  }
+  return null;
+}
+
+/** @type {Map<string, Handler>} "METHOD /_control/name" → handler: test and demo controls outside the API */
+const controlRoutes = new Map();
+export const CONTROL_PREFIX = '/_control/';
+
+/** Registers a control at /_control/<name>. @param {string} method @param {string} name @param {Handler} handler */
+export function control(method, name, handler) {
+  controlRoutes.set(`${method.toUpperCase()} ${CONTROL_PREFIX}${name}`, handler);
 }
 
 registerAuthRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
+registerDiklatRoutes({ route, json, refuse, control });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {
@@ -62,6 +108,10 @@ export async function startFakeServer(options = {}) {
     const method = req.method ?? 'GET';
     /** @param {Reply} reply */
     const send = (reply) => {
+      if (reply.raw !== undefined) {
+        res.writeHead(reply.status ?? 200, { ...reply.headers });
+        return res.end(reply.raw);
+      }
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
       res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     };
@@ -83,9 +133,11 @@ export async function startFakeServer(options = {}) {
         const path = url.pathname.slice(API_PREFIX.length);
         const token = typeof req.headers.token === 'string' ? req.headers.token : undefined;
         state.requests.push({ method, path, token });
-        const handler = apiRoutes.get(`${method} ${path}`);
-        if (handler) return send(await handler({ method, path, body, headers: req.headers, state, log }));
+        const found = findRoute(method, path);
+        if (found) return send(await found.handler({ method, path, params: found.params, body, headers: req.headers, state, log }));
       }
+      const controlHandler = controlRoutes.get(`${method} ${url.pathname}`);
+      if (controlHandler) return send(await controlHandler({ method, path: url.pathname, params: {}, body, headers: req.headers, state, log }));
       return send(refuse('Endpoint tidak ditemukan', 404));
     } catch (error) {
       log(`fake server error: ${error instanceof Error ? error.stack : String(error)}`);
@@ -96,9 +148,12 @@ export async function startFakeServer(options = {}) {
   await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+
   return {
     port,
     origin: `http://127.0.0.1:${port}`,
+    /** The test and demo controls: "POST http://.../_control/...". */
+    controls: [...controlRoutes.keys()].map((key) => key.replace(' ', ` http://127.0.0.1:${port}`)),
     state,
     close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
   };

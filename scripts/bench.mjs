@@ -11,6 +11,7 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
+import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -85,6 +86,7 @@ try {
   if (error) throw new Error(error);
   Object.assign(figures, await page.evaluate(() => window.benchResults));
   Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
+  Object.assign(figures, await measureDiklat(page, api));
   await server.close();
 } finally {
   await browser.close();
@@ -110,6 +112,7 @@ const rows = [
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
   ...obligationRows(figures),
+  ...diklatRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

@@ -28,6 +28,7 @@ console.log('');
 console.log(`  Tidewell is running at ${app.origin}/`);
 console.log('  Open it in Chromium with a phone-sized window (DevTools device toolbar, about 390 x 844).');
 console.log(`  Fake school server: ${api.origin}/api/dev/  (Ctrl+C stops both)`);
+console.log(`  Its controls (JSON body): ${api.controls.join(', ')}`);
 console.log('');
 const stop = async () => {
   await app.close();

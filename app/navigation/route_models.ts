@@ -10,14 +10,9 @@ export type { ObligationSemesterModel } from '../../core/obligation/domain/entit
 export type { InvoiceObligationRequest } from '../../core/obligation/data/model/invoice_obligation_request';
 export type { InvoiceObligationModel } from '../../core/obligation/domain/entity/invoice_obligation_model';
 
-/** A training registration being saved (training). */
-export type SaveDiklatRequest = Readonly<Record<string, unknown>>;
-
-/** One course of a training category (training). */
-export type DetailCategoryDiklatModel = Readonly<Record<string, unknown>>;
-
-/** A saved training registration (training). */
-export type RegisterDiklatModel = Readonly<Record<string, unknown>>;
+export type { SaveDiklatRequest } from '../../core/diklat/data/model/save_diklat_request';
+export type { DetailCategoryDiklatModel } from '../../core/diklat/domain/entity/detail_category_diklat_model';
+export type { RegisterDiklatModel } from '../../core/diklat/domain/entity/reagister_diklat_model';
 
 /** A file on the phone, as the image picker answers it. */
 export type LocalFile = PickedImage;

@@ -48,6 +48,7 @@ export async function startAuthStack() {
     serverLog,
     wire,
     clientLog,
+    client,
     api,
     repository,
     database,

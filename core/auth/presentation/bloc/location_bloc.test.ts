@@ -5,7 +5,7 @@ import type { LocationPermission } from '../../../core/platform/ports';
 import { LocationBloc } from './location_bloc';
 import { LocationEvent } from './location_event';
 import { LocationState } from './location_state';
-import { statesAfter } from './test_support';
+import { statesAfter } from '../../../core/bloc/test_support';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { aboutDiklatModelSchema, type AboutDiklatModel } from '../../domain/entity/about_diklat_model';
+import { textOrEmpty } from './diklat_fields';
+
+export interface AboutDiklatResponse {
+  /** Absent when `data` is absent, null or an empty text. */
+  data: AboutDiklatModel | null;
+  message: string;
+  status: boolean;
+}
+
+/** An information page's `data`: nothing, or an object whose `detail` is an object read by `detail`. */
+export function pageData<T extends z.ZodType>(detail: T) {
+  return z.union([z.null(), z.literal(''), detail]).optional().transform((v): z.output<T> | null => (v === undefined || v === null || v === '' ? null : v));
+}
+
+export const aboutDiklatResponseSchema = z
+  .object({
+    data: pageData(z.object({ detail: aboutDiklatModelSchema }).transform((d) => d.detail)),
+    message: textOrEmpty,
+    status: z.boolean(),
+  })
+  .transform((j): AboutDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { fileTypeRegisterModelSchema, type FileTypeRegisterModel } from '../../domain/entity/file_type_register_model';
+import { listOf, textOrEmpty } from './diklat_fields';
+
+export interface FileTypeRegisterResponse {
+  data: readonly FileTypeRegisterModel[];
+  message: string;
+  status: boolean;
+}
+
+export const fileTypeRegisterResponseSchema = z
+  .object({ data: listOf(fileTypeRegisterModelSchema), message: textOrEmpty, status: z.boolean() })
+  .transform((j): FileTypeRegisterResponse => ({ data: j.data, message: j.message, status: j.status }));

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { ongkirModelSchema, type OngkirModel } from '../../domain/entity/ongkir_model';
+import { textOrEmpty } from './diklat_fields';
+
+export interface GetOngkirResponse {
+  data: OngkirModel | null;
+  message: string;
+  status: boolean;
+}
+
+export const getOngkirResponseSchema = z
+  .object({ data: ongkirModelSchema.nullish().transform((v) => v ?? null), message: textOrEmpty, status: z.boolean() })
+  .transform((j): GetOngkirResponse => ({ data: j.data, message: j.message, status: j.status }));

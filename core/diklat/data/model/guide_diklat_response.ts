@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { guideDiklatModelSchema, type GuideDiklatModel } from '../../domain/entity/guide_diklat_model';
+import { pageData } from './about_diklat_response';
+import { textOrEmpty } from './diklat_fields';
+
+export interface GuideDiklatResponse {
+  /** Absent when `data` is absent, null or an empty text. */
+  data: GuideDiklatModel | null;
+  message: string;
+  status: boolean;
+}
+
+export const guideDiklatResponseSchema = z
+  .object({ data: pageData(guideDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+  .transform((j): GuideDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));

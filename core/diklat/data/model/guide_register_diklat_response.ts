@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { guideRegisterDiklatModelSchema, type GuideRegisterDiklatModel } from '../../domain/entity/guide_register_diklat_model';
+import { listOf, textOrEmpty } from './diklat_fields';
+
+export interface GuideRegisterDiklatResponse {
+  /** From `data.detail.list`. */
+  list: readonly GuideRegisterDiklatModel[];
+  message: string;
+  status: boolean;
+}
+
+export const guideRegisterDiklatResponseSchema = z
+  .object({
+    data: z.object({ detail: z.object({ list: listOf(guideRegisterDiklatModelSchema) }) }),
+    message: textOrEmpty,
+    status: z.boolean(),
+  })
+  .transform((j): GuideRegisterDiklatResponse => ({ list: j.data.detail.list, message: j.message, status: j.status }));

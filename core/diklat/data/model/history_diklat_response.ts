@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { registerDiklatModelSchema, type RegisterDiklatModel } from '../../domain/entity/reagister_diklat_model';
+import { listOf, textOrEmpty } from './diklat_fields';
+
+export interface HistoryDiklatResponse {
+  data: readonly RegisterDiklatModel[];
+  message: string;
+  status: boolean;
+}
+
+export const historyDiklatResponseSchema = z
+  .object({ data: listOf(registerDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+  .transform((j): HistoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));

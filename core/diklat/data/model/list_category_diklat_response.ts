@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { categoryDiklatModelSchema, type CategoryDiklatModel } from '../../domain/entity/category_diklat_model';
+import { listOf, textOrEmpty } from './diklat_fields';
+
+export interface ListCategoryDiklatResponse {
+  data: readonly CategoryDiklatModel[];
+  message: string;
+  status: boolean;
+}
+
+export const listCategoryDiklatResponseSchema = z
+  .object({ data: listOf(categoryDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+  .transform((j): ListCategoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));

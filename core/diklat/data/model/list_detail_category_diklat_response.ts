@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { detailCategoryDiklatModelSchema, type DetailCategoryDiklatModel } from '../../domain/entity/detail_category_diklat_model';
+import { listOf, textOrEmpty } from './diklat_fields';
+
+export interface ListDetailCategoryDiklatResponse {
+  data: readonly DetailCategoryDiklatModel[];
+  message: string;
+  status: boolean;
+}
+
+export const listDetailCategoryDiklatResponseSchema = z
+  .object({ data: listOf(detailCategoryDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+  .transform((j): ListDetailCategoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { optionalText } from '../../../core/resource/json_fields';
+import { domicileModelSchema, type DomicileModel } from '../../domain/entity/domicile_model';
+import { listOf } from './diklat_fields';
+
+export interface ListDomicileResponse {
+  data: readonly DomicileModel[];
+  /** Stays absent when the server sent none. */
+  message: string | null;
+  status: boolean;
+}
+
+export const listDomicileResponseSchema = z
+  .object({ data: listOf(domicileModelSchema), message: optionalText, status: z.boolean() })
+  .transform((j): ListDomicileResponse => ({ data: j.data, message: j.message, status: j.status }));

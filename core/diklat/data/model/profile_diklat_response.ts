@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { profileDiklatModelSchema, type ProfileDiklatModel } from '../../domain/entity/profile_diklat_model';
+import { textOrEmpty } from './diklat_fields';
+
+export interface ProfileDiklatResponse {
+  data: ProfileDiklatModel | null;
+  message: string;
+  status: boolean;
+}
+
+export const profileDiklatResponseSchema = z
+  .object({
+    data: profileDiklatModelSchema.nullish().transform((v) => v ?? null),
+    message: textOrEmpty,
+    status: z.boolean(),
+  })
+  .transform((j): ProfileDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));

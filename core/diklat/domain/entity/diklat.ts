@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { optionalText } from '../../../core/resource/json_fields';
+
+/** One line of a saved selection; its price is a text. */
+export interface Diklat {
+  nama_layanan: string | null;
+  nama_diklat: string | null;
+  harga: string | null;
+}
+
+export const diklatSchema = z
+  .object({ nama_layanan: optionalText, nama_diklat: optionalText, harga: optionalText })
+  .transform((j): Diklat => ({ ...j }));
