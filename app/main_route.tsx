@@ -85,6 +85,18 @@ const VerifyOtpLoginPage = lazyComponent(async () => ({
 const DiklatHomePage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
 }));
+const FormRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/form_register_diklat_app')).FormRegisterDiklatApp,
+}));
+const CompletenessRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/completeness_register_diklat_app')).CompletenessRegisterDiklatApp,
+}));
+const PaymentRegisterDiklatNoVaPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_no_va_app')).PaymentRegisterDiklatNoVaApp,
+}));
+const FileRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/file_register_diklat_app')).FileRegisterDiklatApp,
+}));
 const PhotoViewPage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app')).PhotoViewApp,
 }));
@@ -153,10 +165,12 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: GuideTakeCertificateAppRoute.routeName, page: page(GuideTakeCertificateAppRoute.routeName) },
   { name: HistoryDiklatAppRoute.routeName, page: page(HistoryDiklatAppRoute.routeName) },
   { name: RequestRegisterDiklatAppRoute.routeName, page: page(RequestRegisterDiklatAppRoute.routeName) },
-  { name: FormRegisterDiklatAppRoute.routeName, page: page(FormRegisterDiklatAppRoute.routeName) },
+  { name: FormRegisterDiklatAppRoute.routeName, page: barePage(() => <FormRegisterDiklatPage />) },
   {
     name: CompletenessRegisterDiklatAppRoute.routeName,
-    page: page(CompletenessRegisterDiklatAppRoute.routeName, CompletenessRegisterDiklatAppRouteArgs),
+    page: pageWithArgs(CompletenessRegisterDiklatAppRouteArgs, (a) => (
+      <CompletenessRegisterDiklatPage request={a.request} detailCategoryModel={a.detailCategoryModel} />
+    )),
   },
   {
     name: PaymentRegisterDiklatAppRoute.routeName,
@@ -164,7 +178,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   },
   {
     name: PaymentRegisterDiklatNoVaAppRoute.routeName,
-    page: page(PaymentRegisterDiklatNoVaAppRoute.routeName, PaymentRegisterDiklatNoVaAppRouteArgs),
+    page: pageWithArgs(PaymentRegisterDiklatNoVaAppRouteArgs, (a) => <PaymentRegisterDiklatNoVaPage model={a.model} showStepper={a.showStepper} />),
   },
   {
     name: PhotoViewAppRoute.routeName,
@@ -175,7 +189,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     ),
   },
   { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
-  { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
+  { name: FileRegisterDiklatAppRoute.routeName, page: pageWithArgs(FileRegisterDiklatAppRouteArgs, (a) => <FileRegisterDiklatPage model={a.model} />) },
   { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
   { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
   { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
