@@ -162,6 +162,7 @@ test.describe('the registration stepper', () => {
     await expect(sheet).toContainText('Opss !');
     await expect(sheet).toContainText('Anda sudah terdaftar pada diklat ini');
     await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('chosen-heading')).toHaveText('Diklat Dipilih (1)');
 
     // A wave training through the wave dialog.
@@ -194,6 +195,7 @@ test.describe('the registration stepper', () => {
     await settled(page);
     await page.screenshot(shot('register-poli-locked'));
     await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toHaveCount(0);
     await course.getByTestId('selected-diklat-card').nth(2).getByRole('button', { name: 'Hapus' }).click();
     await expect(page.getByTestId('chosen-heading')).toHaveText('Diklat Dipilih (2)');
 
