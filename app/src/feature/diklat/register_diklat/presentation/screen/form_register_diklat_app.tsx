@@ -98,8 +98,6 @@ function RegisterResultListener({ children }: { children: ReactNode }) {
   return children;
 }
 
-const PAGE_COUNT = 3;
-
 /** The stepper: the markers over the three pages, which move only by "next" and Back. */
 export function FormRegisterDiklatScreen() {
   const navigator = useNavigator();
@@ -185,7 +183,7 @@ export function FormRegisterDiklatScreen() {
           <div className="register-pager-track" style={{ transform: `translateX(-${index * 100}%)`, transition: `transform ${STEPPER_PAGE_MS}ms linear` }}>
             {pages.map((page, i) => (
               <div key={i} className="register-pager-page" aria-hidden={i !== index || undefined} inert={i !== index}>
-                {mounted.has(i) && i < PAGE_COUNT ? page : null}
+                {mounted.has(i) ? page : null}
               </div>
             ))}
           </div>
