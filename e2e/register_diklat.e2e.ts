@@ -50,7 +50,22 @@ test.describe('the registration stepper', () => {
   });
 
   test('personal data: pre-filled, refused, saved; Back shows the saved values, a second Back leaves', async ({ page }) => {
-    await openStepper(page, api);
+    // The first profile reply waits, so that the spinner can be seen.
+    let held = true;
+    await page.route('**/api/dev/diklat/profil', async (route) => {
+      if (held) {
+        held = false;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.continue();
+    });
+    recordRequests(page);
+    await signInAsParticipant(page, api);
+    await pushRoute(page, 'FormRegisterDiklatAppRoute');
+    await expect(stepper(page).getByTestId('activity-spinner')).toBeVisible();
+    await expect(page.getByTestId('form-bio')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot(shot('register-spinner'));
     await expect(stepper(page).getByTestId('app-bar-title')).toHaveText('Lengkapi Data Pendaftaran');
     await expect(page.getByTestId('form-bio')).toBeVisible();
     expect(await markers(page)).toEqual(['current', 'toCome', 'toCome', 'toCome']);
@@ -63,6 +78,14 @@ test.describe('the registration stepper', () => {
     await expect(picker(page, 'Kelurahan')).toContainText('Pluit');
     await settled(page);
     await page.screenshot(shot('register-bio'));
+
+    // A horizontal swipe over the page changes nothing.
+    await page.mouse.move(340, 500);
+    await page.mouse.down();
+    await page.mouse.move(40, 510, { steps: 8 });
+    await page.mouse.up();
+    await expect(stepper(page)).toHaveAttribute('data-page', '0');
+    await expect(page.getByTestId('form-bio')).toBeInViewport();
 
     // An emptied place of birth: its message, nothing sent.
     await field(page, 'bio-birth-place').fill('');
