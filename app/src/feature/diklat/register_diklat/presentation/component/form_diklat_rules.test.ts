@@ -8,35 +8,18 @@ import {
   takeWave,
   toggleAction,
   type ShippingArea,
-  type Training,
 } from './form_diklat_rules';
+import {
+  DetailCategoryDiklatModel,
+  type DetailCategoryDiklatFields,
+} from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 
-/** A training with the model's nine-field equality (the wave's number, period and service take no part). */
-class T implements Training {
-  uuid: number | null = null;
-  gelombang_id: number | null = null;
-  layanan_id: number | null = 7;
-  periode: string | null = null;
-  nama_diklat: string | null = 'BST';
-  nama_layanan: string | null = 'Penyegaran';
-  harga: number | null = 150000;
-  total_gelombang: number | null = 0;
-  total_non_gelombang: number | null = 2;
-  message_poli: string | null = null;
-  priode_awal: string | null = null;
-  priode_akhir: string | null = null;
-  constructor(fields: Partial<T>) {
-    Object.assign(this, fields);
-  }
-  equals(o: unknown): boolean {
-    if (!(o instanceof T)) return false;
-    const keys = ['uuid', 'nama_diklat', 'layanan_id', 'harga', 'total_non_gelombang', 'total_gelombang', 'priode_awal', 'priode_akhir', 'message_poli'] as const;
-    return keys.every((k) => o[k] === this[k]);
-  }
-}
+/** A training of the seed's shape; the model's nine-field equality is the one the form relies on. */
+const T = (fields: DetailCategoryDiklatFields) =>
+  new DetailCategoryDiklatModel({ layanan_id: 7, nama_diklat: 'BST', nama_layanan: 'Penyegaran', harga: 150000, total_gelombang: 0, total_non_gelombang: 2, ...fields });
 
 describe('a tap on a training', () => {
-  const bst = new T({ uuid: 1 });
+  const bst = T({ uuid: 1 });
   it.each([
     ['at once when it has places outside waves', { total_non_gelombang: 2, total_gelombang: 3 }, 'check'],
     ['through the wave dialog when it only runs in waves', { total_non_gelombang: 0, total_gelombang: 3 }, 'wave'],
@@ -44,7 +27,7 @@ describe('a tap on a training', () => {
     ['at once when it has neither', { total_non_gelombang: 0, total_gelombang: 0 }, 'check'],
     ['at once when the non-wave count is absent', { total_non_gelombang: null, total_gelombang: 3 }, 'check'],
   ])('is checked %s', (_case, counts, kind) => {
-    const training = new T({ uuid: 5, layanan_id: 9, ...counts });
+    const training = T({ uuid: 5, layanan_id: 9, ...counts });
     const action = toggleAction(training, [], []);
     expect(action.kind).toBe(kind);
     if (action.kind === 'check' || action.kind === 'wave') {
@@ -53,27 +36,27 @@ describe('a tap on a training', () => {
   });
 
   it('removes the first equal chosen training without asking, whatever its wave number', () => {
-    const first = new T({ uuid: 1, gelombang_id: 40 });
-    const other = new T({ uuid: 2 });
-    const again = new T({ uuid: 1 });
+    const first = T({ uuid: 1, gelombang_id: 40 });
+    const other = T({ uuid: 2 });
+    const again = T({ uuid: 1 });
     const action = toggleAction(bst, [first, other, again], []);
     expect(action).toEqual({ kind: 'remove', chosen: [other, again] });
   });
 
   it('is ignored while the same training is being checked, another one goes on', () => {
-    expect(toggleAction(bst, [], [new T({ uuid: 1 })])).toEqual({ kind: 'ignore' });
-    expect(toggleAction(new T({ uuid: 2 }), [], [bst]).kind).toBe('check');
+    expect(toggleAction(bst, [], [T({ uuid: 1 })])).toEqual({ kind: 'ignore' });
+    expect(toggleAction(T({ uuid: 2 }), [], [bst]).kind).toBe('check');
   });
 
   it('a training that took a wave no longer equals a fresh copy of it', () => {
-    const picked = new T({ uuid: 3, total_non_gelombang: 0, total_gelombang: 2 });
+    const picked = T({ uuid: 3, total_non_gelombang: 0, total_gelombang: 2 });
     takeWave(picked, { uuid: 88, periode: '3 - 7 Maret 2025', priode_awal: '2025-03-03', priode_akhir: '2025-03-07' });
     expect(picked).toMatchObject({ gelombang_id: 88, periode: '3 - 7 Maret 2025', priode_awal: '2025-03-03', priode_akhir: '2025-03-07' });
-    expect(toggleAction(new T({ uuid: 3, total_non_gelombang: 0, total_gelombang: 2 }), [picked], []).kind).toBe('wave');
+    expect(toggleAction(T({ uuid: 3, total_non_gelombang: 0, total_gelombang: 2 }), [picked], []).kind).toBe('wave');
   });
 
   it('an absent wave period becomes an empty text', () => {
-    const picked = new T({ uuid: 3 });
+    const picked = T({ uuid: 3 });
     takeWave(picked, { uuid: 1, periode: null, priode_awal: null, priode_akhir: null });
     expect(picked.periode).toBe('');
   });
@@ -81,9 +64,9 @@ describe('a tap on a training', () => {
 
 describe('the lock of a Poli training', () => {
   it.each([
-    ['no Poli training', [new T({ uuid: 1 })], false],
-    ['a Poli training', [new T({ uuid: 1 }), new T({ uuid: 2, layanan_id: 24 })], true],
-    ['a Poli training without an id', [new T({ uuid: null, layanan_id: 24 })], false],
+    ['no Poli training', [T({ uuid: 1 })], false],
+    ['a Poli training', [T({ uuid: 1 }), T({ uuid: 2, layanan_id: 24 })], true],
+    ['a Poli training without an id', [T({ uuid: null, layanan_id: 24 })], false],
   ])('%s', (_case, chosen, locked) => {
     expect(isLocked(chosen)).toBe(locked);
   });
@@ -96,7 +79,7 @@ describe('the bill of the selection', () => {
     ['an absent price counts 0', [null, 75000], 0, 75000],
     ['nothing chosen, a fee', [], 18000, 18000],
   ])('%s', (_case, prices, fee, total) => {
-    expect(registrationTotal(prices.map((harga, i) => new T({ uuid: i, harga })), fee)).toBe(total);
+    expect(registrationTotal(prices.map((harga, i) => T({ uuid: i, harga })), fee)).toBe(total);
   });
 });
 
