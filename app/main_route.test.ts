@@ -155,11 +155,11 @@ describe('MainRouter', () => {
       'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
     ],
     [
-      'ListPromoAppRoute',
-      new routes.ListPromoAppRoute({ titleBar: 'Promo', categoryID: null }),
-      'ListPromoAppRouteArgs{key: null, titleBar: Promo, categoryID: null}',
+      'DetailPaymentMonthlyAppRoute',
+      new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }),
+      'DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}',
     ],
-    ['a route without arguments', new routes.CategoryAppRoute(), null],
+    ['a route without arguments', new routes.StatusPaymentAppRoute(), null],
   ])('builds the page of %s', (_case, route, text) => {
     expect(argsTextOf(router().router.buildPage(route))).toBe(text);
   });

@@ -101,6 +101,20 @@ const PhotoViewPage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app')).PhotoViewApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ComplaintPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/complaint_app')).ComplaintApp }));
+const CreateComplaintPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
+}));
+const ChatPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/chat_app')).ChatApp }));
+const CategoryPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/category_app')).CategoryApp }));
+const ListPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/list_promo_app')).ListPromoApp }));
+const DetailPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/detail_promo_app')).DetailPromoApp }));
+const ListLatestInfoPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/latest_info/presentation/screen/list_latest_info_app')).ListLatestInfoApp,
+}));
+const DetailLatestInfoPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/latest_info/presentation/screen/detail_latest_info_app')).DetailLatestInfoApp,
+}));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
@@ -130,10 +144,13 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
       { name: PointAppRoute.routeName, page: page(PointAppRoute.routeName) },
     ],
   },
-  { name: ChatAppRoute.routeName, page: page(ChatAppRoute.routeName, ChatAppRouteArgs) },
-  { name: DetailPromoAppRoute.routeName, page: page(DetailPromoAppRoute.routeName, DetailPromoAppRouteArgs) },
-  { name: ListPromoAppRoute.routeName, page: page(ListPromoAppRoute.routeName, ListPromoAppRouteArgs) },
-  { name: CategoryAppRoute.routeName, page: page(CategoryAppRoute.routeName) },
+  { name: ChatAppRoute.routeName, page: pageWithArgs(ChatAppRouteArgs, (a) => <ChatPage model={a.model} />) },
+  { name: DetailPromoAppRoute.routeName, page: pageWithArgs(DetailPromoAppRouteArgs, (a) => <DetailPromoPage promoID={a.promoID} />) },
+  {
+    name: ListPromoAppRoute.routeName,
+    page: pageWithArgs(ListPromoAppRouteArgs, (a) => <ListPromoPage titleBar={a.titleBar} categoryID={a.categoryID} />),
+  },
+  { name: CategoryAppRoute.routeName, page: barePage(() => <CategoryPage />) },
   {
     name: ObligationAppRoute.routeName,
     page: page(ObligationAppRoute.routeName),
@@ -154,8 +171,8 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
   { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
   { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
-  { name: ListLatestInfoAppRoute.routeName, page: page(ListLatestInfoAppRoute.routeName) },
-  { name: DetailLatestInfoAppRoute.routeName, page: page(DetailLatestInfoAppRoute.routeName) },
+  { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
+  { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
   { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
   { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
   { name: DiklatHomeAppRoute.routeName, page: partialPage(DiklatHomeAppRoute.routeName, barePage(() => <DiklatHomePage />)) },
@@ -192,8 +209,8 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: FileRegisterDiklatAppRoute.routeName, page: pageWithArgs(FileRegisterDiklatAppRouteArgs, (a) => <FileRegisterDiklatPage model={a.model} />) },
   { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
   { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
-  { name: ComplaintAppRoute.routeName, page: page(ComplaintAppRoute.routeName) },
-  { name: CreateComplaintAppRoute.routeName, page: page(CreateComplaintAppRoute.routeName) },
+  { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
+  { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },
 ];
 
 /** The page transition every route uses: the platform's standard one (Material on Android). */

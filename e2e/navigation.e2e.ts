@@ -111,7 +111,7 @@ test.describe('route table', () => {
     await page.evaluate(() => {
       const { router, routes, dialogs } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       const nav = router.navigator;
-      void nav.push(new routes.CategoryAppRoute());
+      void nav.push(new routes.ListLatestInfoAppRoute());
       dialogs.ActionInfoDialog.show({
         context: nav,
         title: 'Opss !',
@@ -124,7 +124,7 @@ test.describe('route table', () => {
     });
     await expect(page.getByTestId('action-info-dialog')).toBeVisible();
     await expect(page.getByTestId('alert-action-dialog')).toBeVisible();
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'CategoryAppRoute', 'ActionInfoDialog', 'AlertActionDialog']);
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'ListLatestInfoAppRoute', 'ActionInfoDialog', 'AlertActionDialog']);
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
@@ -165,10 +165,10 @@ test.describe('route table', () => {
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.DeleteAccountAppRoute());
-      void router.navigator.popAndPush(new routes.DetailPromoAppRoute({ promoID: '12' }));
+      void router.navigator.popAndPush(new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }));
     });
-    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'DetailPromoAppRoute']);
-    await expect(page.getByText('DetailPromoAppRouteArgs{key: null, promoID: 12}')).toBeVisible();
+    expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'DetailPaymentMonthlyAppRoute']);
+    await expect(page.getByText('DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}')).toBeVisible();
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
     await expect(page.locator('[data-route="DeleteAccountAppRoute"]')).toHaveCount(0);

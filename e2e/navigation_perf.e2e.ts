@@ -44,7 +44,8 @@ function measurePush(page: Page, routeName: string): Promise<Figures> {
     void nav.push({ name, args: undefined });
     const painted = await new Promise<number>((resolve) => {
       const check = () => {
-        if (document.querySelector(`[data-route="${name}"] [data-testid="placeholder-page"]`)) {
+        // The page's own content (a placeholder or a screen), not the empty frame of a page still loading.
+        if (document.querySelector(`.nav-page[data-route="${name}"] [data-testid]`)) {
           // The frame that shows the page: its rAF runs before the paint, the task after it follows the paint.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
         } else requestAnimationFrame(check);

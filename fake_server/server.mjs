@@ -5,6 +5,8 @@ import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerObligationRoutes } from './obligation.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
+import { registerComplaintRoutes } from './complaint.mjs';
+import { registerAdvertisementRoutes } from './advertisement.mjs';
 
 /**
  * @typedef {{ method: string, path: string, params: Record<string, string>, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -81,6 +83,8 @@ export function control(method, name, handler) {
 registerAuthRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
+registerComplaintRoutes({ route, json, refuse, control });
+registerAdvertisementRoutes({ route, json, refuse });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {

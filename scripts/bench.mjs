@@ -13,6 +13,7 @@ import { measureSignIn } from './bench_sign_in.mjs';
 import { measureRegisterDiklat } from './bench_register_diklat.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
+import { measureComplaint, complaintRows } from './bench_complaint.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -75,6 +76,7 @@ try {
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, api, runs: 3 }));
+  Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -124,6 +126,7 @@ const rows = [
   ['terms "Lanjutkan" → payment screen painted, 4× CPU', figures.registerDiklat_termsToPaymentMs4xMedian, 'ms', ''],
   ...obligationRows(figures),
   ...diklatRows(figures),
+  ...complaintRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

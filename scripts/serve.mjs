@@ -11,6 +11,7 @@ export function localBuildEnv(appPort) {
   return {
     VITE_DEV_API_ROOT: `${origin}/api/dev/`,
     VITE_FIREBASE_DATABASE_URL: `${origin}/`,
+    VITE_LATEST_INFO_PHOTO_URL: `${origin}/api/dev/media/latest_info.jpg`,
   };
 }
 

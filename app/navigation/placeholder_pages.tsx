@@ -16,10 +16,6 @@ export const placeholderRoutes: readonly string[] = [
   'ApelPresenceAppRoute',
   'StudyPresenceAppRoute',
   'PointAppRoute',
-  'ChatAppRoute',
-  'DetailPromoAppRoute',
-  'ListPromoAppRoute',
-  'CategoryAppRoute',
   'ObligationAppRoute',
   'ObligationMonthlyAppRoute',
   'ObligationSemesterAppRoute',
@@ -29,8 +25,6 @@ export const placeholderRoutes: readonly string[] = [
   'DetailPaymentOtherAppRoute',
   'InvoicePaymentAppRoute',
   'StatusPaymentAppRoute',
-  'ListLatestInfoAppRoute',
-  'DetailLatestInfoAppRoute',
   'PointViolationAppRoute',
   'PointAchievementAppRoute',
   'AboutDiklatAppRoute',
@@ -43,8 +37,6 @@ export const placeholderRoutes: readonly string[] = [
   'DeleteAccountAppRoute',
   'MyQrCodeAppRoute',
   'CartObligationAppRoute',
-  'ComplaintAppRoute',
-  'CreateComplaintAppRoute',
 ];
 
 /**

@@ -1,10 +1,9 @@
 import type { PickedImage } from '../../core/core/platform/ports';
 
+export type { ComplaintModel } from '../../core/complaint/domain/entity/complaint_model';
+
 // Stand-ins for the models that route records carry, until the features that
 // own them define them; each is then imported from its feature instead.
-
-/** A complaint with its chat (complaints). */
-export type ComplaintModel = Readonly<Record<string, unknown>>;
 
 export type { ObligationSemesterModel } from '../../core/obligation/domain/entity/obligation_semester_model';
 export type { InvoiceObligationRequest } from '../../core/obligation/data/model/invoice_obligation_request';

@@ -1,4 +1,5 @@
-import type { SqlExecutor, SqlRow, SqlValue } from '../../../../core/sql_driver';
+import type { SqlExecutor, SqlRow } from '../../../../core/sql_driver';
+import { sqlRowReader } from '../../../../core/sql_row_reader';
 import type { TokenResponse } from '../../model/token_response';
 
 const selectAll = 'SELECT * FROM user';
@@ -6,23 +7,7 @@ const selectAll = 'SELECT * FROM user';
 const replaceRow =
   'INSERT OR REPLACE INTO `user` (`token`, `status`, `idUser`, `message`, `name`, `email`, `phone`, `type`, `expireIn`) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
-function columnError(column: string, value: SqlValue | undefined, expected: string): TypeError {
-  const shown = value instanceof Uint8Array ? `a blob of ${value.length} bytes` : JSON.stringify(value);
-  return new TypeError(`Column \`${column}\` of \`user\` holds ${shown}, not ${expected}.`);
-}
-
-function integerOrNull(row: SqlRow, column: string): number | null {
-  const value = row[column];
-  if (value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw columnError(column, value, 'an integer or NULL');
-}
-
-function textOrNull(row: SqlRow, column: string): string | null {
-  const value = row[column];
-  if (value === null || typeof value === 'string') return value;
-  throw columnError(column, value, 'a text or NULL');
-}
+const { integerOrNull, textOrNull } = sqlRowReader('user');
 
 function fromRow(row: SqlRow): TokenResponse {
   const status = integerOrNull(row, 'status');

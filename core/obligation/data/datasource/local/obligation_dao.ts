@@ -1,5 +1,6 @@
 import type { CoreDatabase } from '../../../../core/db';
-import type { SqlParams, SqlRow, SqlValue } from '../../../../core/sql_driver';
+import { sqlRowReader } from '../../../../core/sql_row_reader';
+import type { SqlParams, SqlRow } from '../../../../core/sql_driver';
 import { ObligationModel } from '../../../domain/entity/obligation_model';
 
 const selectAll = 'SELECT * FROM obligation';
@@ -9,23 +10,7 @@ const deleteAll = 'DELETE FROM obligation';
 const replaceRow =
   'INSERT OR REPLACE INTO `obligation` (`id`, `nama`, `harga`, `tahun`, `bulan`, `jenisTaruna`, `idLayananTaruna`, `terbayar`) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
 
-function columnError(column: string, value: SqlValue | undefined, expected: string): TypeError {
-  const shown = value instanceof Uint8Array ? `a blob of ${value.length} bytes` : JSON.stringify(value);
-  return new TypeError(`Column \`${column}\` of \`obligation\` holds ${shown}, not ${expected}.`);
-}
-
-function integerOrNull(row: SqlRow, column: string): number | null {
-  const value = row[column];
-  if (value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw columnError(column, value, 'an integer or NULL');
-}
-
-function textOrNull(row: SqlRow, column: string): string | null {
-  const value = row[column];
-  if (value === null || typeof value === 'string') return value;
-  throw columnError(column, value, 'a text or NULL');
-}
+const { integerOrNull, textOrNull } = sqlRowReader('obligation');
 
 function fromRow(row: SqlRow): ObligationModel {
   return new ObligationModel({

@@ -1,0 +1,111 @@
+import { IonSpinner } from '@ionic/react';
+import { useLayoutEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
+import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { SplashEffect } from '../../../../../../core_ui/component/button/splash_effect';
+import { assetUrl } from '../../../../../../core_ui/component/dialog/asset_url';
+import { useTextEditingController } from '../../../../../../core_ui/form/text_editing_controller';
+import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
+import { sendMessageRequest } from '../../../../../../core/complaint/data/model/send_message_request';
+import type { ComplaintModel } from '../../../../../../core/complaint/domain/entity/complaint_model';
+import { ChatListBloc } from '../../../../../../core/complaint/presentation/bloc/chat_list_bloc';
+import { CreateChatBloc } from '../../../../../../core/complaint/presentation/bloc/create_chat_bloc';
+import { RemoteComplaintEvent } from '../../../../../../core/complaint/presentation/bloc/remote_complaint_event';
+import type { PickedImage } from '../../../../../../core/core/platform/ports';
+import { pickImage as pickFromGallery } from '../../../../../../core/core/utils/pick_image';
+import { UtilsFunction } from '../../../../../../core/core/utils/utils_function';
+import { BubbleChatCard } from '../component/bubble_chat_card';
+import { ChatInputBar } from '../component/chat_input';
+import { isOwnMessage } from '../component/complaint_text';
+import { ConfirmSendImageDialog } from '../component/confirm_send_image_dialog';
+import '../component/complaint.css';
+
+/** The prefix of every chat photo, whatever the file's real format. */
+const PHOTO_PREFIX = 'data:image/jpg;base64,';
+
+/** The conversation about one complaint; while it is in process, an input bar for text and photos. */
+export function ChatScreen({ model }: { model: ComplaintModel }) {
+  const navigator = useNavigator();
+  const chatBloc = useBloc(ChatListBloc);
+  const sendBloc = useBloc(CreateChatBloc);
+  const state = useBlocState(chatBloc);
+  const text = useTextEditingController();
+  const photo = useRef<{ file: PickedImage; dataUri: string } | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+
+  const getChat = () => chatBloc.add(RemoteComplaintEvent.getChat(String(model.id)));
+  const resetData = () => {
+    getChat();
+    text.clear();
+    photo.current = null;
+  };
+  useFirstBuild(chatBloc, getChat);
+
+  useBlocListener(sendBloc, (next) => {
+    if (next.type === 'success') resetData();
+    else if (next.type === 'error') UtilsFunction.showSnackBar({ title: 'Gagal megirim pesan', message: next.message });
+  });
+
+  // Every reload shows the newest message (the bottom of the reversed list).
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el) el.scrollTop = 0;
+  }, [state]);
+
+  const send = (message: string, foto: string | null) => sendBloc.add(RemoteComplaintEvent.sendMessage(sendMessageRequest(model.id, message, foto)));
+
+  const sendText = () => {
+    if (text.text === '') return;
+    send(text.text.trim(), null);
+  };
+
+  const sendImageChat = () => {
+    const picked = photo.current;
+    if (!picked) return;
+    ConfirmSendImageDialog.show(navigator, picked.file, (caption) => send(caption, picked.dataUri));
+  };
+
+  const pickImage = async () => {
+    try {
+      const file = await pickFromGallery();
+      if (!file) return;
+      photo.current = { file, dataUri: PHOTO_PREFIX + (await UtilsFunction.fileToBase64(file)) };
+      sendImageChat();
+    } catch (error) {
+      console.warn('The photo could not be picked', error);
+    }
+  };
+
+  return (
+    <div className="tw-complaint-page" data-testid="chat-screen" data-state={state.type}>
+      <AppBarCustom title="Chat Admin" showBack onBack={() => navigator.canPop() && navigator.pop()} />
+      <div className="tw-chat-body">
+        {state.type === 'success' ? (
+          <div className="tw-chat-messages" ref={list} data-testid="chat-messages">
+            {/* Drawn from the newest up: the server's order reads from top to bottom. */}
+            {state.body
+              .map((message, index) => <BubbleChatCard key={message.id ?? `i${index}`} message={message} isOwn={isOwnMessage(message, model)} />)
+              .reverse()}
+            <div className="tw-chat-spacer" />
+          </div>
+        ) : (
+          <div className="tw-complaint-center">
+            <IonSpinner name="crescent" className="tw-spinner-small" data-testid="chat-spinner" />
+          </div>
+        )}
+        {model.status === 1 && (
+          <ChatInputBar
+            controller={text}
+            onSend={sendText}
+            testId="chat-input"
+            attach={
+              <SplashEffect className="tw-chat-attach" radius={24} onTap={() => void pickImage()} testId="chat-attach">
+                <img src={assetUrl('assets/icons/ic_add_file_chat.svg')} alt="Lampirkan foto" width={24} height={24} />
+              </SplashEffect>
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+export type CategoryPromoEvent = { readonly type: 'getCategoryPromo' };
+
+export const CategoryPromoEvent = {
+  getCategoryPromo: (): CategoryPromoEvent => ({ type: 'getCategoryPromo' }),
+};
