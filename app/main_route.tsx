@@ -116,6 +116,24 @@ const DetailLatestInfoPage = lazyComponent(async () => ({
   default: (await import('./src/feature/latest_info/presentation/screen/detail_latest_info_app')).DetailLatestInfoApp,
 }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
+const DashboardPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_minimal_app')).DashboardMinimalApp,
+}));
+const SchedulePage = lazyComponent(async () => ({ default: (await import('./src/feature/schedule/presentation/screen/schedule_app')).ScheduleApp }));
+const PointPage = lazyComponent(async () => ({ default: (await import('./src/feature/point/presentation/screen/point_app')).PointApp }));
+const PresencePage = lazyComponent(async () => ({ default: (await import('./src/feature/presence/presentation/screen/presence_app')).PresenceApp }));
+const ApelPresencePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/presence/presentation/screen/apel_presence_app')).ApelPresenceApp,
+}));
+const StudyPresencePage = lazyComponent(async () => ({
+  default: (await import('./src/feature/presence/presentation/screen/study_presence_app')).StudyPresenceApp,
+}));
+const PointAchievementPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/point/presentation/screen/point_achievement_app')).PointAchievementApp,
+}));
+const PointViolationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/point/presentation/screen/point_violation_app')).PointViolationApp,
+}));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
 export const mainRouteConfigs: readonly RouteConfig[] = [
@@ -130,18 +148,18 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
     children: [
-      { name: DashboardAppRoute.routeName, initial: true, page: page(DashboardAppRoute.routeName) },
+      { name: DashboardAppRoute.routeName, initial: true, page: partialPage(DashboardAppRoute.routeName, barePage(() => <DashboardPage />)) },
       { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
-      { name: ScheduleAppRoute.routeName, page: page(ScheduleAppRoute.routeName) },
+      { name: ScheduleAppRoute.routeName, page: barePage(() => <SchedulePage />) },
       {
         name: PresenceAppRoute.routeName,
-        page: page(PresenceAppRoute.routeName),
+        page: (_route, def) => <PresencePage tabs={def.children} />,
         children: [
-          { name: ApelPresenceAppRoute.routeName, page: page(ApelPresenceAppRoute.routeName) },
-          { name: StudyPresenceAppRoute.routeName, page: page(StudyPresenceAppRoute.routeName) },
+          { name: ApelPresenceAppRoute.routeName, page: barePage(() => <ApelPresencePage />) },
+          { name: StudyPresenceAppRoute.routeName, page: barePage(() => <StudyPresencePage />) },
         ],
       },
-      { name: PointAppRoute.routeName, page: page(PointAppRoute.routeName) },
+      { name: PointAppRoute.routeName, page: barePage(() => <PointPage />) },
     ],
   },
   { name: ChatAppRoute.routeName, page: pageWithArgs(ChatAppRouteArgs, (a) => <ChatPage model={a.model} />) },
@@ -173,8 +191,8 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
   { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
   { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
-  { name: PointViolationAppRoute.routeName, page: page(PointViolationAppRoute.routeName) },
-  { name: PointAchievementAppRoute.routeName, page: page(PointAchievementAppRoute.routeName) },
+  { name: PointViolationAppRoute.routeName, page: barePage(() => <PointViolationPage />) },
+  { name: PointAchievementAppRoute.routeName, page: barePage(() => <PointAchievementPage />) },
   { name: DiklatHomeAppRoute.routeName, page: partialPage(DiklatHomeAppRoute.routeName, barePage(() => <DiklatHomePage />)) },
   { name: AboutDiklatAppRoute.routeName, page: page(AboutDiklatAppRoute.routeName) },
   { name: GuideRegisterDiklatAppRoute.routeName, page: page(GuideRegisterDiklatAppRoute.routeName) },

@@ -160,7 +160,7 @@ test.describe('route table', () => {
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
     // The main screen opens on its initial tab.
-    await expect(mainFrame(page).locator('[data-testid="placeholder-page"][data-route="DashboardAppRoute"]')).toBeVisible();
+    await expect(mainFrame(page).getByTestId('dashboard-screen')).toBeVisible();
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;

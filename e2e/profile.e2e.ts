@@ -30,7 +30,7 @@ test.describe('the profile tab', () => {
     await signInAsCadet(page, api);
     await expect(mainScreen(page)).toHaveAttribute('data-tab', '0');
     await expect(page.getByTestId('app-bar')).toHaveCount(0);
-    await expect(page.locator('[data-testid="placeholder-page"][data-route="DashboardAppRoute"]')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('Beranda');
     await settled(page);
     await page.screenshot(shot('main-frame-home'));
@@ -38,7 +38,7 @@ test.describe('the profile tab', () => {
 
     await page.getByRole('tab', { name: /Jadwal/ }).click();
     await expect(page.getByTestId('app-bar-title')).toHaveText('Jadwal');
-    await expect(page.locator('[data-testid="placeholder-page"][data-route="ScheduleAppRoute"]')).toBeVisible();
+    await expect(page.getByTestId('schedule-screen')).toBeVisible();
     await page.waitForTimeout(350);
     await page.screenshot(shot('main-frame-schedule'));
 
@@ -52,14 +52,15 @@ test.describe('the profile tab', () => {
     await page.waitForTimeout(350);
     await page.screenshot(shot('profile-success'));
 
-    // The tab was built once and kept: switching away and back asks for no second profile.
+    // The tab was built once and kept: switching away and back asks for no second profile
+    // (the schedule tab, shown before, asked for one of its own).
     const profileCalls = () => api.state.requests.filter((r) => r.path === 'dashboard/getProfileUser').length;
-    expect(profileCalls()).toBe(1);
+    expect(profileCalls()).toBe(2);
     await page.getByRole('tab', { name: /Beranda/ }).click();
     await expect(page.getByTestId('app-bar')).toHaveCount(0);
     await profileTab(page).click();
     await expect(page.getByTestId('profile-name')).toHaveText(SEEDED_CADET.nama);
-    expect(profileCalls()).toBe(1);
+    expect(profileCalls()).toBe(2);
 
     await page.getByRole('button', { name: 'Keluar', exact: true }).click();
     const dialog = logoutDialog(page);

@@ -3,6 +3,7 @@
 // /api/dev/, the remote-configuration template and the realtime-database path.
 import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
+import { registerPresenceRoutes } from './presence.mjs';
 import { registerObligationRoutes } from './obligation.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
 import { registerComplaintRoutes } from './complaint.mjs';
@@ -81,6 +82,7 @@ export function control(method, name, handler) {
 }
 
 registerAuthRoutes({ route, json, refuse });
+registerPresenceRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
 registerComplaintRoutes({ route, json, refuse, control });

@@ -11,6 +11,7 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureRegisterDiklat } from './bench_register_diklat.mjs';
+import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureComplaint, complaintRows } from './bench_complaint.mjs';
@@ -77,6 +78,7 @@ try {
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, api, runs: 3 }));
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
+  Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
 
   // Database and HTTP client in the browser.
@@ -124,6 +126,7 @@ const rows = [
   ['  longest task before the preview (the picker\'s web fallback)', figures.registerDiklat_photoLongestBeforePreviewMs4xMedian, 'ms', ''],
   ['  longest task of our base64 encoding (0: none over 50)', figures.registerDiklat_photoLongestMs4xMedian, 'ms', 'budget 50'],
   ['terms "Lanjutkan" → payment screen painted, 4× CPU', figures.registerDiklat_termsToPaymentMs4xMedian, 'ms', ''],
+  ...presenceRows(figures),
   ...obligationRows(figures),
   ...diklatRows(figures),
   ...complaintRows(figures),

@@ -10,12 +10,6 @@ const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
  * screen takes its route off this list and gives the route its real page.
  */
 export const placeholderRoutes: readonly string[] = [
-  'DashboardAppRoute',
-  'ScheduleAppRoute',
-  'PresenceAppRoute',
-  'ApelPresenceAppRoute',
-  'StudyPresenceAppRoute',
-  'PointAppRoute',
   'ObligationAppRoute',
   'ObligationMonthlyAppRoute',
   'ObligationSemesterAppRoute',
@@ -25,8 +19,6 @@ export const placeholderRoutes: readonly string[] = [
   'DetailPaymentOtherAppRoute',
   'InvoicePaymentAppRoute',
   'StatusPaymentAppRoute',
-  'PointViolationAppRoute',
-  'PointAchievementAppRoute',
   'AboutDiklatAppRoute',
   'GuideRegisterDiklatAppRoute',
   'ScheduleDiklatAppRoute',
@@ -47,6 +39,8 @@ export const partialRoutes: readonly string[] = [
   // Tells whether an account is signed in, with "Login" when none is; the
   // training screens replace it with the full home.
   'DiklatHomeAppRoute',
+  // The shortcut tiles and the point-list links only; the dashboard replaces it.
+  'DashboardAppRoute',
 ];
 
 const inUse = new Set<string>();

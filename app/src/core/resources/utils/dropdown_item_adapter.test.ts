@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MenuModel } from '../domain/entity/menu';
-import { CommonDropdownItemAdapter, StringDropdownItemAdapter } from './dropdown_item_adapter';
+import { studyPresenceModel } from '../../../../../core/presence/domain/entity/study_presence_model';
+import { CommonDropdownItemAdapter, LecturerItemSearchAsStringAdapter, StringDropdownItemAdapter, StudyItemSearchAsStringAdapter } from './dropdown_item_adapter';
 
 describe('CommonDropdownItemAdapter', () => {
   it('gives one entry per item, in order, whose value is the very item and whose text is its label', () => {
@@ -24,5 +25,16 @@ describe('StringDropdownItemAdapter', () => {
       { value: '2026', child: '2026' },
       { value: '2025', child: '2025' },
     ]);
+  });
+});
+
+describe('the course presence filter adapters', () => {
+  it.each([
+    [new StudyItemSearchAsStringAdapter(), studyPresenceModel({ matakuliah: 'Fisika Terapan', nama_dosen: 'Ir. Budi' }), 'Fisika Terapan'],
+    [new LecturerItemSearchAsStringAdapter(), studyPresenceModel({ matakuliah: 'Fisika Terapan', nama_dosen: 'Ir. Budi' }), 'Ir. Budi'],
+    [new StudyItemSearchAsStringAdapter(), studyPresenceModel(), ''],
+    [new LecturerItemSearchAsStringAdapter(), studyPresenceModel(), ''],
+  ])('%o gives %j', (adapter, item, text) => {
+    expect(adapter.call(item)).toBe(text);
   });
 });

@@ -2,6 +2,8 @@ import {
   CoreDropdownItemAdapter,
   type CoreDropdownEntry,
 } from '../../../../../core_ui/component/dropdown/core_dropdown_item_adapter';
+import { CoreDropdownItemSearchAssStringAdapter } from '../../../../../core_ui/component/dropdown/core_dropdown_item_search_ass_string_adapter';
+import type { StudyPresenceModel } from '../../../../../core/presence/domain/entity/study_presence_model';
 import type { MenuModel } from '../domain/entity/menu';
 
 /** Option items shown by their labels; each entry's value is the item itself. */
@@ -15,5 +17,19 @@ export class CommonDropdownItemAdapter extends CoreDropdownItemAdapter<MenuModel
 export class StringDropdownItemAdapter extends CoreDropdownItemAdapter<string> {
   override call(): CoreDropdownEntry<string>[] {
     return this.items.map((item) => ({ value: item, child: item }));
+  }
+}
+
+/** A course of the course presence filter, shown and searched by its name. */
+export class StudyItemSearchAsStringAdapter extends CoreDropdownItemSearchAssStringAdapter<StudyPresenceModel> {
+  override call(item: StudyPresenceModel): string {
+    return item.matakuliah ?? '';
+  }
+}
+
+/** A course of the course presence filter, shown and searched by its lecturer's name. */
+export class LecturerItemSearchAsStringAdapter extends CoreDropdownItemSearchAssStringAdapter<StudyPresenceModel> {
+  override call(item: StudyPresenceModel): string {
+    return item.nama_dosen ?? '';
   }
 }

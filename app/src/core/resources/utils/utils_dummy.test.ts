@@ -13,6 +13,11 @@ describe('UtilsDummy', () => {
     ['getGender', UtilsDummy.getGender, [['', 'Laki-Laki', 'laki-laki'], ['', 'Perempuan', 'perempuan']]],
     ['getSendTo', UtilsDummy.getSendTo, [['', 'Ambil Sendiri', null], ['', 'Dikirim', null]]],
     [
+      'getInfoPresence',
+      UtilsDummy.getInfoPresence,
+      [['0xFF04B700', 'Hadir', null], ['0xFFF1B317', 'Izin', null], ['0xFF0697CB', 'Sakit', null], ['0xFFE50000', 'Alpa', null], ['0xC0D6D6D6', 'Tanpa Keterangan', null]],
+    ],
+    [
       'getConditionSchedule',
       UtilsDummy.getConditionSchedule,
       [

@@ -56,6 +56,17 @@ export class UtilsDummy {
     ]);
   }
 
+  /** The course presence legend: a colour as ARGB text in the icon field, the status name as the label. */
+  static getInfoPresence(): MenuModel[] {
+    return [
+      ['0xFF04B700', 'Hadir'],
+      ['0xFFF1B317', 'Izin'],
+      ['0xFF0697CB', 'Sakit'],
+      ['0xFFE50000', 'Alpa'],
+      ['0xC0D6D6D6', 'Tanpa Keterangan'],
+    ].map(([color = '', label = '']) => new MenuModel(color, label));
+  }
+
   /** This year of the local date and the 13 before it, newest first. */
   static getStudyYear(): string[] {
     const year = new Date().getFullYear();
