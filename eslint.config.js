@@ -15,7 +15,7 @@ const noAppInCoreUi = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'android/**', 'node_modules/**', 'test-results/**', 'e2e-output/**', 'playwright-report/**', '.tools/**'] },
+  { ignores: ['dist/**', 'dist-bench/**', 'dist-bench-floor/**', 'android/**', 'node_modules/**', 'test-results/**', 'e2e-output/**', 'playwright-report/**', '.tools/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,11 +1,13 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkDevApiRoot, connectSources } from './scripts/build_settings.mjs';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
+const envDir = fileURLToPath(new URL('.', import.meta.url));
 
 // The app is served from app/; the fake school server is reached through the
 // dev/preview proxy so that the app and its API share one origin.
@@ -13,11 +15,52 @@ const apiTarget = process.env.TIDEWELL_API_TARGET ?? 'http://127.0.0.1:8787';
 
 const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, apiTarget]));
 
-export default defineConfig({
+/**
+ * The page's settings that follow from the build settings: a build for users
+ * stops when it has no usable development API root, and the CSP lets the page
+ * reach the servers the settings name.
+ */
+function buildSettingsPlugin(env: Record<string, string>, checkRoot: boolean): Plugin {
+  return {
+    name: 'tidewell-build-settings',
+    buildStart() {
+      if (checkRoot) checkDevApiRoot(env.VITE_DEV_API_ROOT);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('__CONNECT_SRC__', connectSources(env)),
+    },
+  };
+}
+
+/**
+ * The page's entry loads the app's main chunk with a dynamic import, so that
+ * the database worker starts first; the page still fetches that chunk (and
+ * what it imports) at once, through modulepreload links.
+ */
+function preloadMainChunkPlugin(): Plugin {
+  return {
+    name: 'tidewell-preload-main-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const main = Object.values(bundle).find((c) => c.type === 'chunk' && /[\\/]app[\\/]main_prod\.tsx$/.test(c.facadeModuleId ?? ''));
+        if (!main || main.type !== 'chunk') return [];
+        const files = [main.fileName, ...main.imports];
+        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => ({
   root,
-  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  envDir,
   publicDir: fileURLToPath(new URL('./app/public', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production'), preloadMainChunkPlugin()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
@@ -30,6 +73,9 @@ export default defineConfig({
       // would be bundled; only the ones the app uses are kept.
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components[\\/]ion-)/.test(id),
+        // Its wrappers are made by calls not marked pure, which keep every
+        // wrapped component (tabs, router outlet, back button, icons).
+        manualPureFunctions: ['createForwardRef', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
       },
       // lottie-web keeps an eval for animation expressions, which our
       // animations do not use (and the page's CSP would refuse).
@@ -43,4 +89,4 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
-});
+}));

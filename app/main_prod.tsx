@@ -1,12 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, type ReactNode } from 'react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './app.css';
-import '../core_ui/theme/theme.css';
 import { app } from './app';
 import { readBuildSettings } from './build_settings';
 import { createPlatformPorts } from './platform_ports';
@@ -17,9 +11,13 @@ import { prewarmSqlDriver } from '../core/core/open_sql_driver';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
+import { RootErrorBoundary } from './shell/root_error_boundary';
+import { LottieAsset } from '../core_ui/component/dialog/lottie_asset';
 
 const settings = readBuildSettings();
 let root: Root | null = null;
+/** Each start draws a boundary of its own, so that one that has failed does not stay failed. */
+let generation = 0;
 
 function render(view: ReactNode) {
   const container = document.getElementById('root');
@@ -43,7 +41,12 @@ async function start(): Promise<void> {
         setPlatform(createPlatformPorts(settings));
       },
       devApiRoot: settings.devApiRoot,
-      show: (router) => render(<AppShell router={router} />),
+      show: (router) =>
+        render(
+          <RootErrorBoundary key={++generation} onRestart={restart}>
+            <AppShell router={router} />
+          </RootErrorBoundary>,
+        ),
     });
   } catch (error) {
     if (settings.development) console.error('Start-up failed', error);
@@ -52,13 +55,23 @@ async function start(): Promise<void> {
   }
 }
 
+/** After a render error: everything start-up made is released, then it runs again. */
+async function restart(): Promise<void> {
+  await releaseFailedStart().catch(() => {});
+  await start();
+}
+
 /** Starts the app and returns at once; the launch screen stays until the shell shows. */
 export function main(): void {
-  // The database engine loads in its worker while start-up fetches the
+  // The database engine loads in its worker (started by the page's entry,
+  // app/boot.ts, before this code ran) while start-up fetches the
   // configuration; the open still comes in its own step, and a failure to
   // load surfaces there.
   void prewarmSqlDriver();
   void start();
+  // The splash animation's player loads while start-up waits for the
+  // configuration and the database, so that the splash draws it at once.
+  LottieAsset.preload().catch(() => undefined);
 }
 
 main();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { openKit } from './kit/kit';
+import { expectTouchTarget } from './touch_target';
 
 const css = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name).trim(), property);
@@ -22,6 +23,7 @@ test.describe('DefaultButton and OutlinedDefaultButton', () => {
     expect(await css(text, 'font-size')).toBe('14px');
     expect(await css(text, 'font-weight')).toBe('700');
     expect(await css(text, 'font-family')).toMatch(/^"?Nunito/);
+    await expectTouchTarget(button);
     await button.tap();
     await expect(page.getByTestId('taps')).toHaveText('default');
     await page.screenshot({ path: 'e2e-output/screens/buttons_gallery.png', fullPage: true });
@@ -82,6 +84,7 @@ test.describe('DefaultButton and OutlinedDefaultButton', () => {
   test('the outlined button: 40 high, radius 8, 1.5 border and label in the primary colour', async ({ page }) => {
     const button = page.getByTestId('outlined');
     expect((await button.boundingBox())?.height).toBe(40);
+    await expectTouchTarget(button);
     expect(await css(button, 'border-radius')).toBe('8px');
     expect(await css(button, 'box-shadow')).toBe('rgb(2, 48, 71) 0px 0px 0px 1.5px inset');
     expect(await css(button, 'background-color')).toBe('rgba(0, 0, 0, 0)');

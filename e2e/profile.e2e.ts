@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expireTokens } from '../fake_server/auth.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { expectTouchTarget } from './touch_target';
+import { expectNoAxeViolations } from './axe';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const APP_VERSION = '0.1.0';
@@ -42,15 +44,33 @@ test.describe('the profile tab', () => {
     await page.waitForTimeout(350);
     await page.screenshot(shot('main-frame-schedule'));
 
+    // The profile held back: the placeholder takes the height the loaded block will, so nothing moves.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/dev/dashboard/getProfileUser', async (route) => {
+      await held;
+      await route.continue();
+    });
     await profileTab(page).click();
     await expect(page.getByTestId('app-bar-title')).toHaveText('Akun');
+    const shimmer = page.getByTestId('profile-shimmer');
+    await expect(shimmer).toBeVisible();
+    const logoutButton = page.getByRole('button', { name: 'Keluar', exact: true });
+    const before = { block: (await shimmer.boundingBox())?.height, button: (await logoutButton.boundingBox())?.y };
+    release();
     await expect(page.getByTestId('profile-name')).toHaveText(SEEDED_CADET.nama);
+    const after = { block: (await page.getByTestId('profile-block').boundingBox())?.height, button: (await logoutButton.boundingBox())?.y };
+    expect(after.block).toBeCloseTo(before.block ?? 0, 0);
+    expect(after.button).toBeCloseTo(before.button ?? 0, 0);
+    await page.unroute('**/api/dev/dashboard/getProfileUser');
     await expect(page.getByTestId('profile-class')).toHaveText(SEEDED_CADET.classLine);
     await expect(page.getByTestId('profile-version')).toHaveText(`App version ${APP_VERSION}`);
     await expect(profile(page)).toContainText('Tidewell');
     await expect(profile(page)).toContainText('Sekolah Tinggi Bahari Wendara');
     await page.waitForTimeout(350);
     await page.screenshot(shot('profile-success'));
+    // The bottom bar is a navigation landmark; the texts reach their contrast.
+    await expectNoAxeViolations(page);
 
     // The tab was built once and kept: switching away and back asks for no second profile
     // (the schedule tab, shown before, asked for one of its own).
@@ -69,6 +89,11 @@ test.describe('the profile tab', () => {
     await expect(dialog).toContainText('Apakah anda yakin ingin keluar dari akun anda saat ini?');
     await expect(dialog.getByRole('button')).toHaveText(['BATAL', 'YA, KELUAR']);
     await page.waitForTimeout(350);
+    for (const button of await dialog.getByRole('button').all()) {
+      // Drawn as Material's 36 high text buttons, tapped over 48.
+      expect((await button.boundingBox())?.height).toBe(36);
+      await expectTouchTarget(button);
+    }
     await page.screenshot(shot('profile-logout-dialog'));
 
     // A tap outside closes it.

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authState, issuedCode } from '../fake_server/auth.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { expectTouchTarget } from './touch_target';
+import { expectNoAxeViolations } from './axe';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 
@@ -89,16 +91,20 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('option-screen')).toBeVisible();
     await settled(page);
     await page.screenshot(shot('sign-in-option'));
+    await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Akun Taruna' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await settled(page);
     await page.screenshot(shot('sign-in-login'));
+    await expectNoAxeViolations(page);
+    await expectTouchTarget(page.locator('.tw-text-field-line-box'));
     await requestCode(page, CADET);
     await expect(page.getByTestId('otp-countdown')).toHaveText('01 : 00');
     await expect(verifyButton(page)).toBeDisabled();
     await settled(page);
     await page.screenshot(shot('sign-in-verify'));
+    await expectNoAxeViolations(page);
 
     const code = codeFor(CADET);
     await codeField(page).pressSequentially(code.slice(0, 3));
@@ -228,6 +234,8 @@ test.describe('sign-in', () => {
     const countdown = page.getByTestId('otp-countdown');
     const resend = page.getByRole('button', { name: 'Kirim Ulang OTP' });
     await expect(countdown).toHaveText('01 : 00');
+    // The screen sets no colour of its own: the theme's background.
+    await expect(page.getByTestId('verify-otp-screen')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
 
     await page.clock.runFor(1000);
     await expect(countdown).toHaveText('00 : 59');
@@ -237,6 +245,7 @@ test.describe('sign-in', () => {
     await page.clock.runFor(1000);
     await expect(resend).toBeVisible();
     await expect(countdown).toHaveCount(0);
+    await expectTouchTarget(resend);
     await page.screenshot(shot('sign-in-verify-resend'));
 
     await resend.click();

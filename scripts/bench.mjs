@@ -11,6 +11,7 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureRegisterDiklat } from './bench_register_diklat.mjs';
+import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
@@ -22,6 +23,8 @@ const benchOut = fileURLToPath(new URL('../dist-bench', import.meta.url));
 const APP_PORT = 4373;
 const BENCH_PORT = 4374;
 const API_PORT = 8987;
+const FLOOR_PORT = 4375;
+const STARTUP_RUNS = 7;
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const executablePath = ensureChromium();
@@ -34,7 +37,8 @@ try {
   await buildApp({ appPort: APP_PORT, quiet: true });
   const assets = join(fileURLToPath(new URL('../dist/assets', import.meta.url)));
   const html = readFileSync(fileURLToPath(new URL('../dist/index.html', import.meta.url)), 'utf8');
-  const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  // The page's first script only starts the database worker and loads the app's own entry, main_prod.
+  const entry = readdirSync(assets).find((f) => /^main_prod-[\w-]+\.js$/.test(f)) ?? /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
   let total = 0;
   for (const f of readdirSync(assets).filter((f) => f.endsWith('.js'))) total += gzipSync(readFileSync(join(assets, f))).length;
   figures.entryJsGzipKB = entry ? gzipSync(readFileSync(join(assets, entry))).length / 1024 : NaN;
@@ -77,6 +81,12 @@ try {
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, api, runs: 3 }));
+
+  // Start-up against the floor app, side by side, at 4x CPU throttling.
+  const floor = await serveFloor(FLOOR_PORT);
+  const appDist = fileURLToPath(new URL('../dist', import.meta.url));
+  Object.assign(figures, await measureStartup({ browser, appOrigin: app.origin, appDist, floorOrigin: floor.origin, runs: STARTUP_RUNS }));
+  await floor.close();
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
   Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
@@ -126,11 +136,12 @@ const rows = [
   ['  longest task before the preview (the picker\'s web fallback)', figures.registerDiklat_photoLongestBeforePreviewMs4xMedian, 'ms', ''],
   ['  longest task of our base64 encoding (0: none over 50)', figures.registerDiklat_photoLongestMs4xMedian, 'ms', 'budget 50'],
   ['terms "Lanjutkan" → payment screen painted, 4× CPU', figures.registerDiklat_termsToPaymentMs4xMedian, 'ms', ''],
+  ...startupRows(figures, STARTUP_RUNS),
   ...presenceRows(figures),
   ...obligationRows(figures),
   ...diklatRows(figures),
   ...complaintRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
-  console.log(`${name.padEnd(68)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+  console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
 }

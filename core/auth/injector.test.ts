@@ -5,7 +5,7 @@ import { CoreDatabase } from '../core/db';
 import { HttpTrafficInspector } from '../core/traffic_inspector';
 import { setPlatform } from '../core/platform/platform';
 import { fakePorts } from '../core/platform/fake_ports';
-import { openSqlDriver } from '../core/open_sql_driver';
+import { openMemorySqlDriver } from '../core/sqlite_memory_driver';
 import { AuthRepositoryToken } from './domain/repository/auth_repository';
 import { AuthApiServiceToken } from './data/datasource/remote/auth_api_service';
 import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
@@ -18,7 +18,7 @@ import { authInjectorInit } from './injector';
 
 async function startUp() {
   setPlatform(fakePorts().ports);
-  await coreInjectorInit('http://127.0.0.1:9/api/dev/', openSqlDriver);
+  await coreInjectorInit('http://127.0.0.1:9/api/dev/', openMemorySqlDriver);
   await authInjectorInit();
 }
 

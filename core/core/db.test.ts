@@ -183,10 +183,8 @@ describe('databaseBuilder', () => {
     await expect(driver.query('SELECT 1')).rejects.toBeInstanceOf(DatabaseClosedError);
   });
 
-  it('opens a working database with the default driver', async () => {
-    const db = await databaseBuilder('stbwwendara.db').addMigrations(migration1To2, migration2To3).build();
-    expect(await storedVersion(db.database)).toBe(3);
-    expect(await db.tokenDao.getToken()).toBeNull();
+  it('fails to open with the default driver where nothing would keep the file', async () => {
+    await expect(databaseBuilder('stbwwendara.db').addMigrations(migration1To2, migration2To3).build()).rejects.toMatchObject({ name: 'NoPersistentStorageError' });
   });
 });
 

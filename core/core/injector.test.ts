@@ -6,7 +6,7 @@ import { HttpClient } from './resource/http_client';
 import { HttpTrafficInspector } from './traffic_inspector';
 import { setPlatform } from './platform/platform';
 import { fakePorts } from './platform/fake_ports';
-import { openSqlDriver } from './open_sql_driver';
+import { openMemorySqlDriver } from './sqlite_memory_driver';
 
 afterEach(async () => {
   await coreInjector.get(CoreDatabase).close();
@@ -18,7 +18,7 @@ describe('coreInjectorInit', () => {
   it('registers the opened database, the inspector and the client, in that order', async () => {
     const fake = fakePorts();
     setPlatform(fake.ports);
-    await coreInjectorInit('https://school.example/api/', openSqlDriver);
+    await coreInjectorInit('https://school.example/api/', openMemorySqlDriver);
     expect(coreInjector.registeredNames()).toEqual(['CoreDatabase', 'HttpTrafficInspector', 'HttpClient']);
     const [row] = await coreInjector.get(CoreDatabase).database.query('PRAGMA user_version');
     expect(row).toEqual({ user_version: 3 });

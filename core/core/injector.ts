@@ -5,6 +5,8 @@ import { HttpClient } from './resource/http_client';
 import { LoggingInterceptor, TokenInterceptor } from './resource/dio_interceptor';
 import { HttpTrafficInspector } from './traffic_inspector';
 import { platform } from './platform/platform';
+import { Capacitor } from '@capacitor/core';
+import { createCapacitorHttpFetch } from './platform/capacitor_http_fetch';
 
 export const databaseFileName = 'stbwwendara.db';
 
@@ -20,6 +22,8 @@ export async function coreInjectorInit(baseUrl: string, openDriver?: SqlDriverOp
   const client = new HttpClient({
     baseUrl,
     interceptors: [new TokenInterceptor(), new LoggingInterceptor()],
+    // On the phone the requests go through its own HTTP stack, with redirects off.
+    ...(Capacitor.isNativePlatform() ? { fetch: createCapacitorHttpFetch() } : {}),
   });
 
   coreInjector.registerSingleton(HttpTrafficInspector, new HttpTrafficInspector({ showNotification: false, shake: platform().shake }));

@@ -18,15 +18,11 @@ describe('openSqlDriver', () => {
   it.each([
     ['without a warm-up', false],
     ['after a warm-up', true],
-  ])('opens a working database in memory outside a browser, %s', async (_case, prewarm) => {
-    const { canUseWorkerSqlDriver, openSqlDriver, prewarmSqlDriver } = await freshModule();
+  ])('refuses to open without a file system to keep the file in, %s', async (_case, prewarm) => {
+    const { canUseWorkerSqlDriver, openSqlDriver, prewarmSqlDriver, NoPersistentStorageError } = await freshModule();
     expect(canUseWorkerSqlDriver()).toBe(false);
     if (prewarm) await expect(prewarmSqlDriver()).resolves.toBeUndefined();
-    const driver = await openSqlDriver('stbwwendara.db');
-    await driver.exec('CREATE TABLE t (v)');
-    await driver.exec('INSERT INTO t VALUES (?)', ['x']);
-    expect(await driver.query('SELECT v FROM t')).toEqual([{ v: 'x' }]);
-    await driver.close();
+    await expect(openSqlDriver('stbwwendara.db')).rejects.toBeInstanceOf(NoPersistentStorageError);
   });
 
   it.each([

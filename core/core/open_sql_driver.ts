@@ -11,10 +11,16 @@ export function canUseWorkerSqlDriver(): boolean {
   );
 }
 
+/** Opening the app's database where nothing would keep it past the page's life. */
+export class NoPersistentStorageError extends Error {
+  override readonly name = 'NoPersistentStorageError';
+  constructor() {
+    super('This browser has no origin-private file system (or no module worker) to keep the database in.');
+  }
+}
+
 /** The worker started by `prewarmSqlDriver` that no open has taken yet. */
 let warmWorker: StartedSqliteWorker | undefined;
-
-const ignore = (): void => undefined;
 
 /**
  * Starts loading the engine (and, in the worker, the pool of the file system)
@@ -25,9 +31,8 @@ const ignore = (): void => undefined;
  * warm-up has ended and never rejects: a failure surfaces at the open.
  */
 export function prewarmSqlDriver(): Promise<void> {
-  if (!canUseWorkerSqlDriver()) {
-    return import('./sqlite_memory_driver').then(({ loadSqlite }) => loadSqlite()).then(ignore, ignore);
-  }
+  // Without the file system the open fails, and there is nothing to warm.
+  if (!canUseWorkerSqlDriver()) return Promise.resolve();
   if (!warmWorker && !sqliteWorkerRunning()) {
     try {
       warmWorker = startSqliteWorker();
@@ -39,17 +44,15 @@ export function prewarmSqlDriver(): Promise<void> {
 }
 
 /**
- * Opens the database file `fileName`: in the worker where the browser allows
- * it, else in memory. The engine is loaded on demand, so it stays out of the
- * page's own bundle. A worker warmed by `prewarmSqlDriver` serves one open;
- * the opens after it start their own.
+ * Opens the database file `fileName` in the worker over the origin-private
+ * file system. Where the browser has none, the open fails: a database in
+ * memory would lose the sign-in at the next start. (Tests that want one in
+ * memory open `openMemorySqlDriver` themselves.) A worker warmed by
+ * `prewarmSqlDriver` serves one open; the opens after it start their own.
  */
 export async function openSqlDriver(fileName: string): Promise<SqlDriver> {
-  if (canUseWorkerSqlDriver()) {
-    const started = warmWorker ?? startSqliteWorker();
-    warmWorker = undefined;
-    return openWorkerSqlDriver(fileName, started);
-  }
-  const { openMemorySqlDriver } = await import('./sqlite_memory_driver');
-  return openMemorySqlDriver();
+  if (!canUseWorkerSqlDriver()) throw new NoPersistentStorageError();
+  const started = warmWorker ?? startSqliteWorker();
+  warmWorker = undefined;
+  return openWorkerSqlDriver(fileName, started);
 }

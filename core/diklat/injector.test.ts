@@ -5,7 +5,7 @@ import { CoreDatabase } from '../core/db';
 import { HttpTrafficInspector } from '../core/traffic_inspector';
 import { setPlatform } from '../core/platform/platform';
 import { fakePorts } from '../core/platform/fake_ports';
-import { openSqlDriver } from '../core/open_sql_driver';
+import { openMemorySqlDriver } from '../core/sqlite_memory_driver';
 import { authInjectorInit } from '../auth/injector';
 import { DiklatRepositoryToken } from './domain/repository/diklat_repository';
 import { DiklatApiServiceToken } from './data/datasource/remote/diklat_api_service';
@@ -22,7 +22,7 @@ afterEach(async () => {
 
 async function startUp() {
   setPlatform(fakePorts().ports);
-  await coreInjectorInit('http://127.0.0.1:9/api/dev/', openSqlDriver);
+  await coreInjectorInit('http://127.0.0.1:9/api/dev/', openMemorySqlDriver);
   await authInjectorInit();
   const before = coreInjector.registeredNames().length;
   await diklatInjectorInit();

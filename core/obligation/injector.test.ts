@@ -5,7 +5,7 @@ import { CoreDatabase } from '../core/db';
 import { HttpTrafficInspector } from '../core/traffic_inspector';
 import { setPlatform } from '../core/platform/platform';
 import { fakePorts } from '../core/platform/fake_ports';
-import { openSqlDriver } from '../core/open_sql_driver';
+import { openMemorySqlDriver } from '../core/sqlite_memory_driver';
 import { ObligationApiServiceToken } from './data/datasource/remote/obligation_api_service';
 import { ObligationRepositoryToken } from './domain/repository/obligation_repository';
 import { ObligationRepositoryImpl } from './domain/repository/obligation_repository_impl';
@@ -21,7 +21,7 @@ afterEach(async () => {
 
 async function startUp() {
   setPlatform(fakePorts().ports);
-  await coreInjectorInit('http://127.0.0.1:9/api/dev/', openSqlDriver);
+  await coreInjectorInit('http://127.0.0.1:9/api/dev/', openMemorySqlDriver);
   const before = coreInjector.registeredNames().length;
   await obligationInjectorInit();
   return coreInjector.registeredNames().slice(before);
@@ -62,6 +62,6 @@ describe('obligationInjectorInit', () => {
   it('needs the core registration first', async () => {
     await expect(obligationInjectorInit()).rejects.toThrow('HttpClient is not registered');
     setPlatform(fakePorts().ports);
-    await coreInjectorInit('http://127.0.0.1:9/api/dev/', openSqlDriver);
+    await coreInjectorInit('http://127.0.0.1:9/api/dev/', openMemorySqlDriver);
   });
 });

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { Geolocation } from '@capacitor/geolocation';
 import type {
@@ -90,6 +89,8 @@ export class CapacitorImagePicker implements ImagePickerPort {
   async pickFromGallery(quality: number): Promise<PickedImage | null> {
     let results;
     try {
+      // The plugin loads on first use: start-up does not need it.
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
       ({ results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, allowMultipleSelection: false }));
     } catch (error) {
       if (error instanceof Error && /cancel/i.test(error.message)) return null;

@@ -8,7 +8,8 @@ const GRAVITY = 9.80665;
 /** Detects a shake from the device's motion events. */
 export class DeviceMotionShake implements ShakePort {
   private readonly listeners = new Listeners<void>();
-  private last = 0;
+  // No shake yet: the first one counts however soon after the page started.
+  private last = Number.NEGATIVE_INFINITY;
   private attached = false;
 
   constructor(private readonly win: Window = window) {}

@@ -111,13 +111,14 @@ describe('replies', () => {
     ['a +json object', 'application/problem+json; charset=utf-8', '{"a":1}', { a: 1 }],
     ['text/json', 'text/json', '{"a":1}', { a: 1 }],
     ['an empty body', 'application/json', '', null],
-    ['JSON null', 'application/json', 'null', null],
   ])('%s is delivered', async (_name, type, body, data) => {
     server.route('/api/x', (res) => reply(res, 200, type, body));
     await expect(createHttpClient({ baseUrl: api() }).get('x')).resolves.toMatchObject({ data, response: { statusCode: 200, statusMessage: 'OK' } });
   });
 
   it.each([
+    ['JSON null', 'application/json', 'null', null],
+    ['JSON null with spaces', 'application/json', ' null\n', null],
     ['a list', 'application/json', '[{"a":1}]', [{ a: 1 }]],
     ['a number', 'application/json', '42', 42],
     ['a JSON string', 'application/json', '"ok"', 'ok'],

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
-import { HttpError, toRawResponse, type HttpMethod, type HttpRequest, type RawResponse } from './http_error';
+import type { AxiosInstance, AxiosResponse, AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
+import { HttpError, JSON_NULL, toRawResponse, type HttpMethod, type HttpRequest, type RawResponse } from './http_error';
 
 export type { HttpMethod, HttpRequest, RawResponse } from './http_error';
 
@@ -47,12 +47,14 @@ export interface HttpClientOptions {
 export class HttpClient {
   readonly baseUrl: string;
   private readonly interceptors: readonly HttpInterceptor[];
-  private readonly axios: AxiosInstance;
+  private readonly axiosDefaults: CreateAxiosDefaults;
+  /** axios is loaded on the first request, so that start-up does not load it. */
+  private axios: Promise<AxiosInstance> | undefined;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
     this.interceptors = [...(options.interceptors ?? [])];
-    this.axios = axios.create({
+    this.axiosDefaults = {
       adapter: 'fetch',
       fetchOptions: { redirect: 'manual' },
       maxRedirects: 0,
@@ -63,7 +65,18 @@ export class HttpClient {
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeBody],
       ...(options.fetch ? { env: { fetch: options.fetch } } : {}),
-    });
+    };
+  }
+
+  private transport(): Promise<AxiosInstance> {
+    this.axios ??= import('axios').then(
+      ({ default: axios }) => axios.create(this.axiosDefaults),
+      (error: unknown) => {
+        this.axios = undefined;
+        throw error;
+      },
+    );
+    return this.axios;
   }
 
   get(path: string, options: Omit<SendOptions, 'method' | 'path' | 'body'> = {}): Promise<HttpResponse<JsonObject | null>> {
@@ -76,8 +89,8 @@ export class HttpClient {
 
   /**
    * Sends one request and gives the reply's JSON object (null for an empty
-   * body or JSON null). Every failure is an HttpError: badResponse for a
-   * status outside 200 to 299, unknown for a body that is not a JSON object.
+   * body). Every failure is an HttpError: badResponse for a status outside
+   * 200 to 299, unknown for a body that is not a JSON object (JSON null included).
    */
   async send(options: SendOptions): Promise<HttpResponse<JsonObject | null>> {
     let request: HttpRequest = {
@@ -100,7 +113,8 @@ export class HttpClient {
 
     let reply: AxiosResponse<unknown>;
     try {
-      reply = await this.axios.request<unknown>({
+      const axios = await this.transport();
+      reply = await axios.request<unknown>({
         url: request.url,
         method: request.method,
         // false keeps axios from adding a content type of its own to a bodiless request.
@@ -118,7 +132,7 @@ export class HttpClient {
       // which axios lets through; Node's fetch gives the real 3xx, which it does not.
       if (!isSuccess(response.statusCode)) throw HttpError.badResponse(response);
       for (const interceptor of this.interceptors) await interceptor.onResponse?.(response);
-      if (response.data !== null && !isJsonObject(response.data)) {
+      if (reply.data === JSON_NULL || (response.data !== null && !isJsonObject(response.data))) {
         throw new HttpError({ kind: 'unknown', request, response, message: 'The reply is not a JSON object.' });
       }
       return { data: response.data, response };
@@ -206,14 +220,15 @@ function encodeBody(request: HttpRequest): BodyInit | undefined {
   return JSON.stringify(body);
 }
 
-/** JSON content types are parsed (empty or unparsable kept as null or text); other bodies stay text. */
+/** JSON content types are parsed (empty kept as null, unparsable as text, JSON null marked); other bodies stay text. */
 function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
   if (data === '') return null;
   const contentType = String(headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (contentType !== 'application/json' && contentType !== 'text/json' && !contentType.endsWith('+json')) return data;
   try {
-    return JSON.parse(data) as unknown;
+    const value = JSON.parse(data) as unknown;
+    return value === null ? JSON_NULL : value;
   } catch {
     return data;
   }

@@ -1,4 +1,13 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
+
+// axios's own guards, written out so that this module does not load axios
+// (the client loads it on its first request).
+function isAxiosError(value: unknown): value is AxiosError {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
+function isCancel(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 
@@ -86,6 +95,9 @@ export class HttpError extends Error {
   }
 }
 
+/** What the client's decoder gives for a body that is JSON null, which is not an empty body. */
+export const JSON_NULL: unique symbol = Symbol('JSON null');
+
 /** Converts an axios reply into ours; the body has already been decoded by the client. */
 export function toRawResponse(response: AxiosResponse<unknown>, request: HttpRequest): RawResponse {
   const headers: Record<string, string> = {};
@@ -100,7 +112,7 @@ export function toRawResponse(response: AxiosResponse<unknown>, request: HttpReq
     statusMessage: response.statusText,
     headers,
     request,
-    data: response.data,
+    data: response.data === JSON_NULL ? null : response.data,
   };
 }
 

@@ -56,6 +56,7 @@ describe('a repository call', () => {
 
   it.each([
     ['a list', 'application/json', '[{"status":true}]'],
+    ['JSON null', 'application/json', 'null'],
     ['plain text', 'text/plain', 'OK'],
   ])('a 200 reply that is %s is a failure, not badResponse', async (_name, type, body) => {
     server.route('/api/notif', (res) => reply(res, 200, type, body));
@@ -77,7 +78,6 @@ describe('a repository call', () => {
   it.each([
     ['a wrong member type', '{"status":"yes"}'],
     ['an empty body', ''],
-    ['JSON null', 'null'],
   ])('a reply with %s escapes as a DecodeError', async (_name, body) => {
     server.route('/api/notif', (res) => reply(res, 200, 'application/json', body));
     const error = await sendNotification().catch((e: unknown) => e);

@@ -28,7 +28,7 @@ export function DefaultButton({ text, style, onPressed, backgroundColor, textCol
   return (
     <button
       type="button"
-      className={['tw-elevated-button', 'ion-activatable', className].filter(Boolean).join(' ')}
+      className={['tw-elevated-button', 'tw-touch-target', 'ion-activatable', className].filter(Boolean).join(' ')}
       style={{ height: 40, color: label, ...ownStyle }}
       disabled={onPressed === undefined}
       onClick={onPressed}

@@ -36,7 +36,7 @@ export function OutlinedDefaultButton({ text, style, onPressed, color, className
   return (
     <button
       type="button"
-      className={['tw-outlined-button', 'ion-activatable', className].filter(Boolean).join(' ')}
+      className={['tw-outlined-button', 'tw-touch-target', 'ion-activatable', className].filter(Boolean).join(' ')}
       style={{ height: 40, ...buttonStyle }}
       disabled={!enabled}
       onClick={onPressed}

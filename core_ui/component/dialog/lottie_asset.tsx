@@ -11,8 +11,11 @@ interface LottieAssetProps {
   height: number;
 }
 
-/** A looping animation of the app's assets; the engine loads on first use, its box is kept meanwhile. */
-export function LottieAsset({ asset, width, height }: LottieAssetProps) {
+/**
+ * A looping animation of the app's assets; the engine loads on first use (or
+ * ahead, with `LottieAsset.preload`), its box is kept meanwhile.
+ */
+function LottieAssetView({ asset, width, height }: LottieAssetProps) {
   const box = <div style={{ width, height }} aria-hidden="true" />;
   return (
     <div style={{ width, height }} data-lottie={asset}>
@@ -22,3 +25,6 @@ export function LottieAsset({ asset, width, height }: LottieAssetProps) {
     </div>
   );
 }
+
+/** Starts loading the engine, so that a first animation draws without waiting for it. */
+export const LottieAsset = Object.assign(LottieAssetView, { preload: () => LottieView.preload() });

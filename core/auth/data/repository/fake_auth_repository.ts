@@ -1,5 +1,6 @@
 import type { AuthRepository } from '../../domain/repository/auth_repository';
 import type { TokenResponse } from '../model/token_response';
+import { MoreThanOneRowError } from '../datasource/local/token_dao';
 
 export interface FakeAuthRepository extends AuthRepository {
   /** The rows of the stand-in for table `user`. */
@@ -26,7 +27,7 @@ export function fakeAuthRepository(overrides: Partial<AuthRepository> = {}): Fak
     getAnnounce: unexpected('getAnnounce'),
     sendNotification: unexpected('sendNotification'),
     async getLocalToken() {
-      if (rows.length > 1) throw new Error("Query returned more than one row for 'SELECT * FROM user'");
+      if (rows.length > 1) throw new MoreThanOneRowError("Query returned more than one row for 'SELECT * FROM user'");
       return rows[0] ?? null;
     },
     async replaceLocalToken(record) {

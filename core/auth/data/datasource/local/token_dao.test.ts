@@ -80,6 +80,7 @@ describe('TokenDao', () => {
     await dao.replaceToken(signedIn);
     await dao.replaceToken({ ...signedIn, token: 'tok-2' });
     await expect(dao.getToken()).rejects.toMatchObject({
+      name: 'MoreThanOneRowError',
       message: "Query returned more than one row for 'SELECT * FROM user'",
     });
   });

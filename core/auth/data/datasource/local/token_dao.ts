@@ -24,13 +24,18 @@ function fromRow(row: SqlRow): TokenResponse {
   };
 }
 
+/** Table `user` holds more rows than the one it may: no record can be told the signed-in one. */
+export class MoreThanOneRowError extends Error {
+  override readonly name = 'MoreThanOneRowError';
+}
+
 /** The signed-in account's row of table `user`. */
 export class TokenDao {
   constructor(private readonly database: SqlExecutor) {}
 
   async getToken(): Promise<TokenResponse | null> {
     const rows = await this.database.query(selectAll);
-    if (rows.length > 1) throw new Error(`Query returned more than one row for '${selectAll}'`);
+    if (rows.length > 1) throw new MoreThanOneRowError(`Query returned more than one row for '${selectAll}'`);
     const [row] = rows;
     return row ? fromRow(row) : null;
   }

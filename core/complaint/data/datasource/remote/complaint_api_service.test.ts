@@ -101,9 +101,13 @@ describe('complaint replies', () => {
     { name: 'an id as a text', body: { status: true, chat: [{ id: '7' }] } },
     { name: 'a foto as a number', body: { status: true, chat: [{ foto: 5 }] } },
     { name: 'an unparsable date', body: { status: true, chat: [{ created_at: 'kemarin' }] } },
-    { name: 'an empty body', body: null },
   ])('a list with $name does not decode', async ({ body }) => {
     await expect(list(body)).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('a list that is JSON null is a transport failure, not a decoding error', async () => {
+    const result = await list(null);
+    expect(result.type === 'failure' && result.error.kind).toBe('unknown');
   });
 
   it('reads every field; a zone-less time is local, "Z" is UTC, a date alone is a local day', async () => {

@@ -140,7 +140,7 @@ describe('DiklatRepository over the wire', () => {
     ['200 with an array', raw(200, 'application/json', '[]'), 'failure unknown'],
     ['200 text/plain', raw(200, 'text/plain', '{"status":true}'), 'failure unknown'],
     ['200 empty', raw(200, 'application/json', ''), 'DecodeError'],
-    ['200 null', raw(200, 'application/json', 'null'), 'DecodeError'],
+    ['200 null', raw(200, 'application/json', 'null'), 'failure unknown'],
     ['200 without status', raw(200, 'application/json', '{"data":[]}'), 'DecodeError'],
     ['harga 150000.0', raw(200, 'application/json', '{"status":true,"data":[{"harga":150000.0}]}'), 'success 150000'],
     ['harga " 150000 "', raw(200, 'application/json', '{"status":true,"data":[{"harga":" 150000 "}]}'), 'success 150000'],

@@ -54,6 +54,17 @@ describe('SplashTokenBloc', () => {
     await expect(repository.getLocalToken()).resolves.toEqual(tokenResponse({ token: 'new' }));
   });
 
+  it('deletes nothing after any other read failure', async () => {
+    vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    const deleteLocalToken = vi.fn(() => Promise.resolve());
+    const repository = fakeAuthRepository({ getLocalToken: () => Promise.reject(new Error('disk I/O error')), deleteLocalToken });
+    expect(await statesAfter(new SplashTokenBloc(repository), AuthEvent.authStateChanged())).toEqual([
+      RemoteTokenState.loading(),
+      RemoteTokenState.unauthenticated(),
+    ]);
+    expect(deleteLocalToken).not.toHaveBeenCalled();
+  });
+
   it('leaves a failed logout to surface as before', async () => {
     const failure = new Error('disk I/O error');
     const onError = vi.spyOn(BlocObserver, 'onError').mockImplementation(() => {});

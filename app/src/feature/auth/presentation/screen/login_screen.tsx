@@ -71,7 +71,7 @@ export function LoginScreen({ fromPage }: LoginScreenProps) {
             testId="login-number"
           />
         </Form>
-        <p className="tw-login-consent" style={textStyle('bodySmall', { color: '#989898' })}>
+        <p className="tw-login-consent" style={textStyle('bodySmall', { color: '#737373' })}>
           {CONSENT}
         </p>
         <DefaultButton text="Masuk" className="tw-login-submit" onPressed={submit} testId="login-submit" />

@@ -13,7 +13,7 @@ export interface ProfileLogoutDialogProps {
 
 function TextButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <button type="button" className="tw-alert-text-button ion-activatable" onClick={onPressed}>
+    <button type="button" className="tw-alert-text-button tw-touch-target ion-activatable" onClick={onPressed}>
       <span style={textStyle('headlineMedium', { fontSize: 14, color: lightThemeData.colorScheme.primary })}>{text}</span>
       <IonRippleEffect />
     </button>

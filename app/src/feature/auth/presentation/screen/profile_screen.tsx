@@ -16,7 +16,7 @@ import { ProfileLogoutDialog } from './profile_logout_dialog';
 import './profile_screen.css';
 
 const PICTURE_SIZE = 100;
-const FOOT_TEXT = textStyle('bodySmall', { color: '#989898' });
+const FOOT_TEXT = textStyle('bodySmall', { color: '#737373' });
 
 /**
  * The cadet's account tab: who is signed in, "Keluar" behind a confirmation,

@@ -65,7 +65,7 @@ export function VerifyOtpLoginScreen({ phoneNumber, fromPage }: VerifyOtpLoginSc
       <div className="tw-verify-column">
         <img src={assetUrl('assets/images/ic_verify_otp.png')} alt="" width={180} height={180} />
         <h1 style={textStyle('headlineLarge')}>Periksa whatsapp kamu</h1>
-        <p className="tw-verify-info" style={textStyle('bodyMedium', { color: '#989898' })}>
+        <p className="tw-verify-info" style={textStyle('bodyMedium', { color: '#737373' })}>
           Kami telah mengirimkan 4 digit kode OTP ke nomor whatsapp anda
         </p>
         <p className="tw-verify-prompt" style={textStyle('bodyMedium')}>
@@ -84,7 +84,7 @@ export function VerifyOtpLoginScreen({ phoneNumber, fromPage }: VerifyOtpLoginSc
           ) : (
             <button
               type="button"
-              className="tw-verify-resend-link"
+              className="tw-verify-resend-link tw-touch-target"
               style={textStyle('headlineMedium', { color: lightThemeData.colorScheme.secondary })}
               onClick={resend}
             >

@@ -72,9 +72,9 @@ export function MainScreen({ tabs }: MainScreenProps) {
           ) : null,
         )}
       </div>
-      <div className="tw-main-bottom">
+      <nav className="tw-main-bottom" aria-label="Menu utama">
         <div className="tw-main-bottom-line" />
-        <nav className="tw-main-nav" role="tablist">
+        <div className="tw-main-nav" role="tablist">
           {TABS.map((tab, i) => {
             const selected = i === index;
             return (
@@ -98,8 +98,8 @@ export function MainScreen({ tabs }: MainScreenProps) {
               </button>
             );
           })}
-        </nav>
-      </div>
+        </div>
+      </nav>
     </div>
   );
 }
