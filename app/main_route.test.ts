@@ -150,11 +150,6 @@ describe('MainRouter', () => {
 
   it.each([
     [
-      'InvoicePaymentAppRoute without an invoice',
-      new InvoicePaymentAppRoute({ request: new InvoiceObligationRequest() }),
-      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
-    ],
-    [
       'DetailPaymentMonthlyAppRoute',
       new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }),
       'DetailPaymentMonthlyAppRouteArgs{key: null, month: 3, year: 2024}',
@@ -167,6 +162,12 @@ describe('MainRouter', () => {
   it('builds the photo viewer without a record as one with both values absent', () => {
     const node = router().router.buildPage(new PhotoViewAppRoute());
     expect(isValidElement(node) && node.props).toEqual({ imageUrl: null, imageFile: null });
+  });
+
+  it('gives the invoice page the request and the invoice of its record', () => {
+    const request = new InvoiceObligationRequest({ id_tagihan: ['3'] });
+    const page = router().router.buildPage(new InvoicePaymentAppRoute({ request }));
+    expect(isValidElement<{ request?: unknown; model?: unknown }>(page) && [page.props.request, page.props.model]).toEqual([request, null]);
   });
 
   it('refuses a route that is not in the table', () => {

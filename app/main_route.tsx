@@ -97,10 +97,22 @@ const PaymentRegisterDiklatNoVaPage = lazyComponent(async () => ({
 const FileRegisterDiklatPage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/register_diklat/presentation/screen/file_register_diklat_app')).FileRegisterDiklatApp,
 }));
+const PaymentRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_app')).PaymentRegisterDiklatApp,
+}));
 const PhotoViewPage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app')).PhotoViewApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
+const ObligationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/obligation_app')).ObligationApp,
+}));
+const CartObligationPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/obligation/presentation/screen/cart_obligation_app')).CartObligationApp,
+}));
+const InvoicePaymentPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/payment/presentation/screen/invoice_payment_app')).InvoicePaymentApp,
+}));
 const ComplaintPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/complaint_app')).ComplaintApp }));
 const CreateComplaintPage = lazyComponent(async () => ({
   default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
@@ -117,7 +129,7 @@ const DetailLatestInfoPage = lazyComponent(async () => ({
 }));
 const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
 const DashboardPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_minimal_app')).DashboardMinimalApp,
+  default: (await import('./src/feature/dashboard/presentation/screen/dashboard_app')).DashboardApp,
 }));
 const SchedulePage = lazyComponent(async () => ({ default: (await import('./src/feature/schedule/presentation/screen/schedule_app')).ScheduleApp }));
 const PointPage = lazyComponent(async () => ({ default: (await import('./src/feature/point/presentation/screen/point_app')).PointApp }));
@@ -148,7 +160,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
     children: [
-      { name: DashboardAppRoute.routeName, initial: true, page: partialPage(DashboardAppRoute.routeName, barePage(() => <DashboardPage />)) },
+      { name: DashboardAppRoute.routeName, initial: true, page: barePage(() => <DashboardPage />) },
       { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
       { name: ScheduleAppRoute.routeName, page: barePage(() => <SchedulePage />) },
       {
@@ -171,7 +183,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: CategoryAppRoute.routeName, page: barePage(() => <CategoryPage />) },
   {
     name: ObligationAppRoute.routeName,
-    page: page(ObligationAppRoute.routeName),
+    page: barePage(() => <ObligationPage />),
     children: [
       { name: ObligationMonthlyAppRoute.routeName, page: page(ObligationMonthlyAppRoute.routeName) },
       { name: ObligationSemesterAppRoute.routeName, page: page(ObligationSemesterAppRoute.routeName) },
@@ -187,7 +199,10 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     page: page(DetailPaymentSemesterAppRoute.routeName, DetailPaymentSemesterAppRouteArgs),
   },
   { name: DetailPaymentOtherAppRoute.routeName, page: page(DetailPaymentOtherAppRoute.routeName, DetailPaymentOtherAppRouteArgs) },
-  { name: InvoicePaymentAppRoute.routeName, page: page(InvoicePaymentAppRoute.routeName, InvoicePaymentAppRouteArgs) },
+  {
+    name: InvoicePaymentAppRoute.routeName,
+    page: pageWithArgs(InvoicePaymentAppRouteArgs, (a) => <InvoicePaymentPage request={a.request} model={a.model} />),
+  },
   { name: StatusPaymentAppRoute.routeName, page: page(StatusPaymentAppRoute.routeName) },
   { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
   { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
@@ -209,7 +224,9 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   },
   {
     name: PaymentRegisterDiklatAppRoute.routeName,
-    page: page(PaymentRegisterDiklatAppRoute.routeName, PaymentRegisterDiklatAppRouteArgs),
+    page: pageWithArgs(PaymentRegisterDiklatAppRouteArgs, (a) => (
+      <PaymentRegisterDiklatPage model={a.model} showStepper={a.showStepper} payed={a.payed} />
+    )),
   },
   {
     name: PaymentRegisterDiklatNoVaAppRoute.routeName,
@@ -226,7 +243,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DeleteAccountAppRoute.routeName, page: page(DeleteAccountAppRoute.routeName) },
   { name: FileRegisterDiklatAppRoute.routeName, page: pageWithArgs(FileRegisterDiklatAppRouteArgs, (a) => <FileRegisterDiklatPage model={a.model} />) },
   { name: MyQrCodeAppRoute.routeName, page: page(MyQrCodeAppRoute.routeName) },
-  { name: CartObligationAppRoute.routeName, page: page(CartObligationAppRoute.routeName) },
+  { name: CartObligationAppRoute.routeName, page: barePage(() => <CartObligationPage />) },
   { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
   { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },
 ];

@@ -35,7 +35,6 @@ const stack = (page: Page) => page.evaluate(() => (window as unknown as { kitNav
 const appStack = (page: Page) => page.evaluate(() => (window as unknown as { kitApp: NavAppHandle }).kitApp.names());
 const exits = (page: Page, handle: 'kitNav' | 'kitApp') =>
   page.evaluate((h) => (window as unknown as Record<string, { exits: number }>)[h]?.exits, handle);
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-page"][data-route="${route}"]`).first();
 /** The real main frame, as the page of its own route. */
 const mainFrame = (page: Page) => page.locator('.nav-page[data-route="MainAppRoute"]').getByTestId('main-screen');
 
@@ -155,7 +154,7 @@ test.describe('route table', () => {
       void nav.pushAndPopUntil(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest({ id_tagihan: ['7'] }) }), routes.MainAppRoute.routeName);
     });
     expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'InvoicePaymentAppRoute']);
-    await expect(page.getByText('InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: [7]), model: null}')).toBeVisible();
+    await expect(page.locator('.nav-entry[data-route="InvoicePaymentAppRoute"]')).toHaveCount(1);
 
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
@@ -180,9 +179,9 @@ test.describe('route table', () => {
       const { router, routes, models } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest() }));
     });
-    await expect(placeholder(page, 'InvoicePaymentAppRoute')).toContainText(
-      'InvoicePaymentAppRouteArgs{key: null, request: InvoiceObligationRequest(jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: null), model: null}',
-    );
+    // The invoice screen asks for the invoice of its request: its placeholders show.
+    // (The gallery's dev server compiles the screen on its first use: it may take a while.)
+    await expect(page.locator('[data-route="InvoicePaymentAppRoute"]').getByTestId('invoice-loading')).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.PhotoViewAppRoute());

@@ -40,7 +40,8 @@ test.describe('the home tiles and the point lists', () => {
     await expect(cards.getByTestId('point-card-point')).toHaveText(['(+10)', '(+10)', '(+5)']);
     await expect(cards.first().getByTestId('point-card-description')).toHaveText('Juara 1 Lomba Renang antar Taruna');
     await expect(cards.first().getByTestId('point-card-date')).toHaveText('12 Agu 2026');
-    expect(bodiesTo(sent, PRESENCE_PATHS.achievements)).toEqual([null]);
+    // The home tab's request, then the list's own.
+    expect(bodiesTo(sent, PRESENCE_PATHS.achievements)).toEqual([null, null]);
     await settle(page);
     await page.screenshot(shot('points-achievements'));
     await achievements(page).getByTestId('app-bar-back').click();
@@ -51,7 +52,7 @@ test.describe('the home tiles and the point lists', () => {
     await expect(violations(page).getByTestId('app-bar-title')).toHaveText('Poin Pelanggaran');
     await expect(violations(page).getByTestId('point-total')).toHaveText('Total Poin Pelanggaran (7)');
     await expect(violations(page).getByTestId('point-card-point')).toHaveText(['(-5)', '(-2)']);
-    expect(bodiesTo(sent, PRESENCE_PATHS.violations)).toEqual([null]);
+    expect(bodiesTo(sent, PRESENCE_PATHS.violations)).toEqual([null, null]);
     await settle(page);
     await page.screenshot(shot('points-violations'));
     await violations(page).getByTestId('app-bar-back').click();

@@ -73,14 +73,14 @@ test.describe('the profile tab', () => {
     await expectNoAxeViolations(page);
 
     // The tab was built once and kept: switching away and back asks for no second profile
-    // (the schedule tab, shown before, asked for one of its own).
+    // (the home and schedule tabs, shown before, asked for ones of their own).
     const profileCalls = () => api.state.requests.filter((r) => r.path === 'dashboard/getProfileUser').length;
-    expect(profileCalls()).toBe(2);
+    expect(profileCalls()).toBe(3);
     await page.getByRole('tab', { name: /Beranda/ }).click();
     await expect(page.getByTestId('app-bar')).toHaveCount(0);
     await profileTab(page).click();
     await expect(page.getByTestId('profile-name')).toHaveText(SEEDED_CADET.nama);
-    expect(profileCalls()).toBe(2);
+    expect(profileCalls()).toBe(3);
 
     await page.getByRole('button', { name: 'Keluar', exact: true }).click();
     const dialog = logoutDialog(page);

@@ -252,6 +252,7 @@ export function registerAuthRoutes({ route, json, refuse }) {
   route('POST', 'dashboard/getProfileUser', (ctx) => {
     const account = signedIn(ctx);
     if (!account) return tokenExpired();
+    if (ctx.state.profileFails) return refuse('Terjadi kesalahan pada server', 500);
     if (!account.profile) return refuse('Data taruna tidak ditemukan', 404);
     return json({ status: true, message: 'Berhasil mengambil data', data: { id_taruna: account.id, ...account.profile } });
   });

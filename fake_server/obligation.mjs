@@ -20,6 +20,7 @@ import { authState } from './auth.mjs';
  *   semesters: Obligation[] | false,
  *   others: Obligation[] | '',
  *   invoices: Invoice[],
+ *   emptyMonths?: string[],
  * }} CadetObligations
  * @typedef {{ cadets: Map<string, CadetObligations>, nextInvoice: number }} ObligationState
  */
@@ -180,7 +181,8 @@ function seedCadets() {
   for (let month = 1; month <= 12; month++) dewi.push(...monthBills(20_000_000, year, month, month <= 3 ? 'all' : 'first'));
   return new Map([
     ['081234567801', { bills: bagas, years: [year - 1, year, year + 1], semesters: seedSemesters(year), others: seedOthers(year), invoices: [] }],
-    ['081298765402', { bills: dewi, years: [year], semesters: false, others: '', invoices: [] }],
+    // Next year's January is listed without bills: its bills answer `data` null.
+    ['081298765402', { bills: dewi, years: [year, year + 1], semesters: false, others: '', invoices: [], emptyMonths: [`${year + 1}/Januari`] }],
   ]);
 }
 
@@ -331,7 +333,9 @@ export function registerObligationRoutes({ route, json }) {
   cadetRoute('list_kewajiban_taruna2', (_ctx, _phone, cadet) => {
     const data = cadet.years.map((year) => ({
       tahun: String(year),
-      bulan: MONTHS.filter((bulan) => cadet.bills.some((b) => b.tahun === String(year) && b.bulan === bulan)),
+      bulan: MONTHS.filter(
+        (bulan) => cadet.bills.some((b) => b.tahun === String(year) && b.bulan === bulan) || cadet.emptyMonths?.includes(`${year}/${bulan}`),
+      ),
     }));
     return json({ status: true, message: 'Berhasil mengambil data', data });
   });
@@ -341,6 +345,7 @@ export function registerObligationRoutes({ route, json }) {
     const tahun = text(body.tahun);
     const bulan = text(body.bulan);
     if (!tahun || !bulan) return refused('Tahun dan bulan wajib diisi');
+    if (cadet.emptyMonths?.includes(`${tahun}/${bulan}`)) return json({ status: true, message: 'Data tidak ditemukan', data: null });
     const data = cadet.bills.filter((b) => b.tahun === tahun && b.bulan === bulan).map(billJson);
     return json({ status: true, message: data.length === 0 ? 'Data tidak ditemukan' : 'Berhasil mengambil data', data });
   });
@@ -374,7 +379,7 @@ export function registerObligationRoutes({ route, json }) {
   cadetRoute('get_tagihan_kewajiban_taruna_semester', (ctx, _phone, cadet) => detailOf(cadet.semesters)(ctx));
   cadetRoute('get_tagihan_kewajiban_taruna_lainnya', (ctx, _phone, cadet) => detailOf(cadet.others)(ctx));
 
-  cadetRoute('invoice-pembayaran-taruna2', (ctx, _phone, cadet) => {
+  cadetRoute('invoice-pembayaran-taruna2', (ctx, phone, cadet) => {
     const ids = fieldsOf(ctx.body).id_tagihan;
     if (!Array.isArray(ids) || ids.length === 0) return refused('Pilih tagihan yang akan dibayar');
     /** @type {Map<number, { id: number, nama: string, harga: number, terbayar: number }>} */
@@ -408,6 +413,12 @@ export function registerObligationRoutes({ route, json }) {
     // A new invoice takes the place of a pending one.
     cadet.invoices = cadet.invoices.filter((i) => i.paid);
     cadet.invoices.push(invoice);
+    // For a person trying the app: how to pay it or let it expire (fake_server/payment_controls.mjs).
+    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+    const who = JSON.stringify({ no_wa: phone });
+    ctx.log(`Invoice ${invoice.invoice}, VA ${invoice.va_number} (${phone})`);
+    ctx.log(`  bayar:       POST ${origin}/_control/taruna/bayar ${who}`);
+    ctx.log(`  kedaluwarsa: POST ${origin}/_control/taruna/kedaluwarsa ${who}`);
     return json({ status: true, message: 'Invoice berhasil dibuat', data: invoiceJson(invoice) });
   });
 

@@ -133,9 +133,9 @@ describe('fake server: obligations', () => {
     expect(unknown.data).toMatchObject({ status: false, data: null });
   });
 
-  it('the second cadet has this year only, semesters as false and others as ""', async () => {
+  it('the second cadet has this year and next year\'s January without bills, semesters as false and others as ""', async () => {
     const api = await apiAs(dewi);
-    expect((await api.getObligationYear()).data.data.map((y) => y.tahun)).toEqual([year]);
+    expect((await api.getObligationYear()).data.data.map((y) => y.tahun)).toEqual([year, year + 1]);
     expect((await api.getObligationSemester()).data.data).toEqual([]);
     expect((await api.getObligationOther(new DetailObligationOtherRequest())).data.data).toEqual([]);
     const token = await signIn(dewi);

@@ -5,6 +5,7 @@ import http from 'node:http';
 import { registerAuthRoutes } from './auth.mjs';
 import { registerPresenceRoutes } from './presence.mjs';
 import { registerObligationRoutes } from './obligation.mjs';
+import { registerPaymentControls } from './payment_controls.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
 import { registerComplaintRoutes } from './complaint.mjs';
 import { registerAdvertisementRoutes } from './advertisement.mjs';
@@ -85,6 +86,7 @@ registerAuthRoutes({ route, json, refuse });
 registerPresenceRoutes({ route, json, refuse });
 registerObligationRoutes({ route, json, refuse });
 registerDiklatRoutes({ route, json, refuse, control });
+registerPaymentControls({ control, json });
 registerComplaintRoutes({ route, json, refuse, control });
 registerAdvertisementRoutes({ route, json, refuse });
 
@@ -127,6 +129,7 @@ export async function startFakeServer(options = {}) {
         return send(json({ parameters: state.config }));
       }
       if (url.pathname === '/tide_well/list_help.json') {
+        if (method === 'PATCH' && state.refuseListHelp) return send(json({ error: 'Permission denied' }, 401));
         if (method === 'PATCH' && body && typeof body === 'object') {
           Object.assign(state.listHelp, body);
           log(`realtime database: ${Object.keys(body).length} record(s) under tide_well/list_help`);

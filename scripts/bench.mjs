@@ -11,6 +11,7 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureRegisterDiklat } from './bench_register_diklat.mjs';
+import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
 import { measureObligation, obligationRows } from './bench_obligation.mjs';
@@ -81,6 +82,7 @@ try {
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
   Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, api, runs: 3 }));
+  Object.assign(figures, await measureDashboard({ browser, origin: app.origin, api, runs: 5 }));
 
   // Start-up against the floor app, side by side, at 4x CPU throttling.
   const floor = await serveFloor(FLOOR_PORT);
@@ -136,6 +138,7 @@ const rows = [
   ['  longest task before the preview (the picker\'s web fallback)', figures.registerDiklat_photoLongestBeforePreviewMs4xMedian, 'ms', ''],
   ['  longest task of our base64 encoding (0: none over 50)', figures.registerDiklat_photoLongestMs4xMedian, 'ms', 'budget 50'],
   ['terms "Lanjutkan" → payment screen painted, 4× CPU', figures.registerDiklat_termsToPaymentMs4xMedian, 'ms', ''],
+  ...dashboardRows(figures),
   ...startupRows(figures, STARTUP_RUNS),
   ...presenceRows(figures),
   ...obligationRows(figures),

@@ -5,12 +5,16 @@ import { fileURLToPath } from 'node:url';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
+/** The emergency passcode of local builds, which the fake server checks; not the school's. */
+export const LOCAL_PANIC_PASSCODE = 'lokal-darurat';
+
 /** Build settings of a local build: no cloud options, the API and the realtime database on this origin. */
 export function localBuildEnv(appPort) {
   const origin = `http://127.0.0.1:${appPort}`;
   return {
     VITE_DEV_API_ROOT: `${origin}/api/dev/`,
     VITE_FIREBASE_DATABASE_URL: `${origin}/`,
+    VITE_PANIC_PASSCODE: LOCAL_PANIC_PASSCODE,
     VITE_LATEST_INFO_PHOTO_URL: `${origin}/api/dev/media/latest_info.jpg`,
   };
 }

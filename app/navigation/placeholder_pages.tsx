@@ -10,14 +10,12 @@ const PlaceholderView = lazyComponent(() => import('./placeholder_view'));
  * screen takes its route off this list and gives the route its real page.
  */
 export const placeholderRoutes: readonly string[] = [
-  'ObligationAppRoute',
   'ObligationMonthlyAppRoute',
   'ObligationSemesterAppRoute',
   'ObligationOtherAppRoute',
   'DetailPaymentMonthlyAppRoute',
   'DetailPaymentSemesterAppRoute',
   'DetailPaymentOtherAppRoute',
-  'InvoicePaymentAppRoute',
   'StatusPaymentAppRoute',
   'AboutDiklatAppRoute',
   'GuideRegisterDiklatAppRoute',
@@ -25,10 +23,8 @@ export const placeholderRoutes: readonly string[] = [
   'GuideTakeCertificateAppRoute',
   'HistoryDiklatAppRoute',
   'RequestRegisterDiklatAppRoute',
-  'PaymentRegisterDiklatAppRoute',
   'DeleteAccountAppRoute',
   'MyQrCodeAppRoute',
-  'CartObligationAppRoute',
 ];
 
 /**
@@ -39,8 +35,6 @@ export const partialRoutes: readonly string[] = [
   // Tells whether an account is signed in, with "Login" when none is; the
   // training screens replace it with the full home.
   'DiklatHomeAppRoute',
-  // The shortcut tiles and the point-list links only; the dashboard replaces it.
-  'DashboardAppRoute',
 ];
 
 const inUse = new Set<string>();

@@ -13,8 +13,8 @@ import type {
   PickedImage,
 } from './ports';
 
-/** The largest time-out the platforms accept: in practice, none. */
-const NO_TIME_LIMIT_MS = 2 ** 31 - 1;
+/** How long the platform may look for a fix before it reports a time-out. */
+const POSITION_TIMEOUT_MS = 30_000;
 
 function toPermission(state: string): LocationPermission {
   if (state === 'granted') return 'granted';
@@ -48,8 +48,8 @@ export class CapacitorGeolocation implements GeolocationPort {
   }
 
   async getCurrentPosition() {
-    // Best accuracy and no time limit: the plugin's own default gives up after 10 s.
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: NO_TIME_LIMIT_MS, interval: 10_000 });
+    // Best accuracy, 30 s to find it: indoors a phone may never get a fix.
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, interval: 10_000 });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

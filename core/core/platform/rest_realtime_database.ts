@@ -15,6 +15,20 @@ export function pushId(now: number = Date.now(), random: () => number = Math.ran
   return head + tail;
 }
 
+/** The database's own reason for a refused write ({"error": "Permission denied"}), else the status. */
+async function refusalText(reply: Response): Promise<string> {
+  try {
+    const body: unknown = await reply.json();
+    if (typeof body === 'object' && body !== null) {
+      const error: unknown = (body as Record<string, unknown>).error;
+      if (typeof error === 'string' && error.trim() !== '') return error;
+    }
+  } catch {
+    // Not JSON: the status says it.
+  }
+  return `Realtime database write failed with status ${reply.status}`;
+}
+
 /**
  * Push-and-update through the database's REST interface: a PATCH of
  * { <push id>: record } to <database URL>/<path>.json.
@@ -34,7 +48,7 @@ export class RestRealtimeDatabase implements RealtimeDatabasePort {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ [key]: record }),
     });
-    if (!reply.ok) throw new Error(`Realtime database write failed with status ${reply.status}`);
+    if (!reply.ok) throw new Error(await refusalText(reply));
     return key;
   }
 }

@@ -264,6 +264,29 @@ describe('UtilsFunction.determinePosition', () => {
     });
     await expect(UtilsFunction.determinePosition()).rejects.toThrow('Timeout expired');
   });
+
+  it('gives up after 30 s when the platform never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      setUp({
+        geolocation: {
+          isServiceEnabled: async () => true,
+          checkPermission: async () => 'granted',
+          requestPermission: async () => 'granted',
+          getCurrentPosition: () => new Promise(() => {}),
+        },
+      });
+      const outcome = UtilsFunction.determinePosition().catch((e: unknown) => (e instanceof Error ? e.message : String(e)));
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('Timeout expired');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('UtilsFunction.showSnackBar', () => {

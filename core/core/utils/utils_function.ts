@@ -36,6 +36,31 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/**
+ * How long a position may take. Indoors a phone may never get a fix, and the
+ * emergency request's overlay would then stay for ever.
+ */
+export const POSITION_TIME_LIMIT_MS = 30_000;
+/** The text of a position request that ran out of time, as the web platform words it. */
+export const POSITION_TIMEOUT_MESSAGE = 'Timeout expired';
+
+/** The promise's outcome, or a time-out error once the limit has passed, whichever comes first. */
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(POSITION_TIMEOUT_MESSAGE)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 export class UtilsFunction {
   static readonly whatsappPrefix = 'whatsapp://send/?phone=';
   /** Asked of the launcher to learn whether the Google Maps app is there. */
@@ -160,6 +185,7 @@ export class UtilsFunction {
    * The device's current position. Fails with a `LocationFailure` when the
    * service is off or the permission is refused, or with the platform's error.
    * A permission of "prompt" may still be asked for; "denied" is for good.
+   * The position itself is waited for at most 30 s.
    */
   static async determinePosition(): Promise<GeoPosition> {
     const geolocation = platform().geolocation;
@@ -170,6 +196,6 @@ export class UtilsFunction {
       if (permission === 'prompt') throw new LocationFailure(LocationFailure.denied);
     }
     if (permission === 'denied') throw new LocationFailure(LocationFailure.deniedForever);
-    return geolocation.getCurrentPosition();
+    return withTimeLimit(geolocation.getCurrentPosition(), POSITION_TIME_LIMIT_MS);
   }
 }

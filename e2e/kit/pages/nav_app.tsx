@@ -11,6 +11,39 @@ import { fakeAuthRepository } from '../../../core/auth/data/repository/fake_auth
 import { serviceLocator } from '../../../core/core/service_locator';
 import * as routes from '../../../app/main_route';
 import { InvoiceObligationRequest } from '../../../core/obligation/data/model/invoice_obligation_request';
+import type { ObligationRepository } from '../../../core/obligation/domain/repository/obligation_repository';
+import {
+  GuidesPaymentBloc,
+  InvoiceObligationBloc,
+  StatusPaymentObligationBloc,
+} from '../../../core/obligation/presentation/bloc/obligation_bloc';
+import type { AuthRepository } from '../../../core/auth/domain/repository/auth_repository';
+import { AnnounceBloc } from '../../../core/auth/presentation/bloc/announce_bloc';
+import { RemoteProfileBloc } from '../../../core/auth/presentation/bloc/remote_profile_bloc';
+import { RemoteTokenBloc } from '../../../core/auth/presentation/bloc/remote_token_bloc';
+import { SendNotificationBloc } from '../../../core/auth/presentation/bloc/send_notification_bloc';
+import type { PresenceRepository } from '../../../core/presence/domain/repository/presence_repository';
+import { PointPerformanceBloc } from '../../../core/presence/presentation/bloc/point_performance_bloc';
+import { PointViolationBloc } from '../../../core/presence/presentation/bloc/point_violation_bloc';
+
+/** A repository whose every call stays unanswered, for the real pages' holders. */
+const silent = new Proxy({}, { get: () => () => new Promise(() => {}) });
+
+function registerSilentHolders() {
+  const obligation = silent as ObligationRepository;
+  for (const Holder of [InvoiceObligationBloc, GuidesPaymentBloc, StatusPaymentObligationBloc]) {
+    if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(obligation));
+  }
+  // The home tab's.
+  const auth = silent as AuthRepository;
+  for (const Holder of [RemoteProfileBloc, AnnounceBloc, SendNotificationBloc, RemoteTokenBloc]) {
+    if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(auth));
+  }
+  const presence = silent as PresenceRepository;
+  for (const Holder of [PointPerformanceBloc, PointViolationBloc]) {
+    if (!serviceLocator.isRegistered(Holder)) serviceLocator.registerFactory(Holder, () => new Holder(presence));
+  }
+}
 
 export interface NavAppHandle {
   router: routes.MainRouter;
@@ -31,6 +64,7 @@ export default function NavApp() {
     if (!serviceLocator.isRegistered(AuthRepositoryToken)) {
       serviceLocator.registerSingleton(AuthRepositoryToken, fakeAuthRepository({ getLocalToken: () => new Promise(() => {}) }));
     }
+    registerSilentHolders();
     const navigatorKey: NavigatorKey = { current: null };
     const router = new routes.MainRouter({ navigatorKey });
     return {

@@ -1,0 +1,27 @@
+// @vitest-environment happy-dom
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { useProgressiveCount } from './use_progressive_count';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it('draws a long list a few rows per task, keeps them for a copy and starts over for a new list', async () => {
+  const { result, rerender } = renderHook(({ total, generation }) => useProgressiveCount(total, generation, 20), {
+    initialProps: { total: 50, generation: 1 },
+  });
+  expect(result.current).toBe(20);
+  await act(async () => vi.advanceTimersByTimeAsync(0));
+  expect(result.current).toBe(40);
+  await act(async () => vi.advanceTimersByTimeAsync(0));
+  expect(result.current).toBe(50);
+  rerender({ total: 50, generation: 1 });
+  expect(result.current).toBe(50);
+  rerender({ total: 3, generation: 2 });
+  expect(result.current).toBe(3);
+  rerender({ total: 45, generation: 3 });
+  expect(result.current).toBe(20);
+});

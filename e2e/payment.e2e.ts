@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expireInvoice, markInvoicePaid, obligationState, pendingInvoice } from '../fake_server/obligation.mjs';
+import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
+import { startFakeApi, type FakeApi } from './fake_api';
+
+const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
+const THIS_YEAR = String(new Date().getFullYear());
+
+const top = (page: Page) => page.locator('.nav-entry').last();
+const bills = (page: Page) => page.getByTestId('obligation-bill');
+const badge = (page: Page) => page.getByTestId('obligation-cart-badge');
+const requestsTo = (api: FakeApi, path: string) => api.state.requests.filter((r) => r.path === path).length;
+
+async function settled(page: Page) {
+  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
+  await page.waitForTimeout(350);
+}
+
+/** Opens a dropdown and picks the entry with the text. */
+async function pick(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).getByRole('button').click();
+  await page.getByRole('option', { name: text, exact: true }).click();
+}
+
+test.describe('the payment road', () => {
+  let api: FakeApi;
+  test.beforeEach(async () => {
+    api = await startFakeApi();
+  });
+  test.afterEach(async () => {
+    await api.close();
+  });
+
+  test('bill selection, cart, invoice, copy, guides and the payment check', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInAsCadet(page, api);
+    await page.getByRole('button', { name: 'Kewajiban Taruna' }).click();
+    await expect(page.getByTestId('obligation-screen')).toBeVisible();
+    await expect(page.getByTestId('obligation-year')).toHaveText(THIS_YEAR);
+    await expect(page.getByTestId('obligation-month')).toHaveText('Pilih Bulan');
+    await settled(page);
+    await page.screenshot(shot('obligation-empty'));
+    await page.getByTestId('obligation-pay').click();
+    await expect(top(page)).toContainText('Keranjang masih kosong');
+    await top(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => page.locator('.nav-entry').count()).toBe(2);
+
+    // Next year's January is listed without bills.
+    await pick(page, 'obligation-year', String(Number(THIS_YEAR) + 1));
+    await pick(page, 'obligation-month', 'Januari');
+    await expect(page.getByTestId('obligation-bills-message')).toHaveText('Data tidak ditemukan');
+    await expect(page.getByTestId('obligation-total')).toHaveText('Total TagihanRp 0');
+    await pick(page, 'obligation-year', THIS_YEAR);
+
+    await pick(page, 'obligation-month', 'April');
+    await expect(bills(page)).toHaveCount(4);
+    // The first of April's bills is paid: it ignores taps.
+    await expect(bills(page).first()).toContainText('Terbayar');
+    await bills(page).first().click();
+    await expect(badge(page)).toHaveAttribute('data-count', '0');
+    await bills(page).nth(1).click();
+    await bills(page).nth(2).click();
+    await expect(badge(page)).toHaveAttribute('data-count', '2');
+    await bills(page).nth(2).click();
+    await expect(badge(page)).toHaveAttribute('data-count', '1');
+    await page.getByTestId('obligation-select-all').click();
+    await expect(badge(page)).toHaveAttribute('data-count', '3');
+    await settled(page);
+    await page.screenshot(shot('obligation-selected'));
+
+    await page.getByTestId('obligation-pay').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-row')).toHaveCount(3);
+    await settled(page);
+    await page.screenshot(shot('cart'));
+    await page.getByTestId('cart-row-delete').first().click();
+    await expect(page.getByTestId('cart-delete-dialog')).toContainText('Hapus item ini');
+    await page.getByTestId('cart-delete-dialog').getByRole('button', { name: 'YA', exact: true }).click();
+    await expect(page.getByTestId('cart-row')).toHaveCount(2);
+    // Back: the bill selection follows the cart.
+    await settled(page);
+    await page.getByTestId('cart-screen').getByTestId('app-bar-back').click();
+    await expect(badge(page)).toHaveAttribute('data-count', '2');
+    await expect(bills(page).nth(1).getByTestId('obligation-bill-mark')).toHaveAttribute('data-checked', 'true');
+    // "Semua" is still on: off takes the month out, on again puts its three open bills in.
+    await page.getByTestId('obligation-select-all').click();
+    await expect(badge(page)).toHaveAttribute('data-count', '0');
+    await page.getByTestId('obligation-select-all').click();
+    await expect(badge(page)).toHaveAttribute('data-count', '3');
+    await page.getByTestId('obligation-pay').click();
+    await expect(page.getByTestId('cart-row')).toHaveCount(3);
+    await settled(page);
+    await page.getByTestId('cart-pay').click();
+    await expect(page.getByTestId('cart-pay-dialog')).toContainText('Apakah anda yakin untuk melanjutkan pembayaran?');
+    const asked = page.waitForRequest((r) => r.url().endsWith('/invoice-pembayaran-taruna2'));
+    await page.getByTestId('cart-pay-dialog').getByRole('button', { name: 'YA', exact: true }).click();
+    const body = (await asked).postDataJSON() as Record<string, unknown>;
+    const april = obligationState(api.state).cadets.get(SEEDED_CADET.phone)?.bills.filter((b) => b.bulan === 'April' && b.tahun === THIS_YEAR) ?? [];
+    expect(body).toEqual({ jenis: null, tahun: null, semester: null, bulan: null, id_tagihan: april.filter((b) => b.terbayar === 0).map((b) => String(b.id)) });
+    await expect(page.getByTestId('invoice-screen')).toBeVisible();
+    await expect(page.getByTestId('va-card')).toHaveAttribute('data-face', 'normal');
+    await expect(page.locator('.nav-entry')).toHaveCount(2);
+    await settled(page);
+    await page.screenshot(shot('invoice-normal'));
+
+    const invoice = pendingInvoice(api.state, SEEDED_CADET.phone);
+    await page.getByTestId('va-copy').click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invoice?.va_number);
+
+    await page.getByTestId('guide-head').first().click();
+    await expect(page.getByTestId('guide-arrow').first()).toHaveAttribute('data-arrow', 'up');
+    await page.waitForTimeout(300);
+    await page.screenshot({ ...shot('invoice-guide-open'), fullPage: true });
+
+    await page.getByRole('button', { name: 'Sudah Bayar' }).click();
+    await expect(top(page)).toContainText('Pembayaran belum diterima');
+    await expect(top(page)).toContainText('Opss !');
+    await page.getByRole('button', { name: 'Tutup' }).last().click();
+    markInvoicePaid(api.state, SEEDED_CADET.phone);
+    await page.getByRole('button', { name: 'Sudah Bayar' }).click();
+    await expect(top(page)).toContainText('Berhasil');
+    await expect(top(page)).toContainText('Pembayaran berhasil diterima');
+    await page.getByRole('button', { name: 'Tutup' }).last().click();
+    await page.getByTestId('invoice-screen').getByTestId('app-bar-back').click();
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+  });
+
+  test('an expired invoice opens at once and "Request nomor VA" gives a new number', async ({ page }) => {
+    await signInAsCadet(page, api);
+    await page.getByRole('button', { name: 'Kewajiban Taruna' }).click();
+    await pick(page, 'obligation-month', 'Mei');
+    await bills(page).nth(1).click();
+    await expect(badge(page)).toHaveAttribute('data-count', '1');
+    await page.getByTestId('obligation-pay').click();
+    await page.getByTestId('cart-pay').click();
+    await page.getByTestId('cart-pay-dialog').getByRole('button', { name: 'YA', exact: true }).click();
+    await expect(page.getByTestId('va-card')).toHaveAttribute('data-face', 'normal');
+    const first = pendingInvoice(api.state, SEEDED_CADET.phone)?.va_number;
+    await settled(page);
+    await page.getByTestId('invoice-screen').getByTestId('app-bar-back').click();
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    expireInvoice(api.state, SEEDED_CADET.phone);
+
+    const invoiceRequests = requestsTo(api, 'invoice-pembayaran-taruna2');
+    await page.getByRole('button', { name: 'Kewajiban Taruna' }).click();
+    await expect(page.getByTestId('va-card')).toHaveAttribute('data-face', 'expired');
+    await expect(page.getByTestId('va-card')).toContainText('Perhatian!');
+    expect(requestsTo(api, 'invoice-pembayaran-taruna2')).toBe(invoiceRequests);
+    await settled(page);
+    await page.screenshot(shot('invoice-expired'));
+    await page.getByRole('button', { name: 'Request nomor VA' }).click();
+    await expect(page.getByTestId('va-card')).toHaveAttribute('data-face', 'normal');
+    const second = pendingInvoice(api.state, SEEDED_CADET.phone)?.va_number;
+    expect(second).not.toBe(first);
+    await expect(page.getByTestId('va-number')).toHaveText(second ?? '');
+    await expect(page.getByTestId('va-deadline-strip')).toContainText('Batas Pembayaran');
+  });
+
+  test('a cart left unpaid is empty after the next "Kewajiban Taruna" that finds no invoice', async ({ page }) => {
+    await signInAsCadet(page, api);
+    await page.getByRole('button', { name: 'Kewajiban Taruna' }).click();
+    await pick(page, 'obligation-month', 'Juni');
+    await bills(page).nth(1).click();
+    await bills(page).nth(2).click();
+    await expect(badge(page)).toHaveAttribute('data-count', '2');
+    await settled(page);
+    await page.getByTestId('obligation-screen').getByTestId('app-bar-back').click();
+    await expect.poll(() => page.locator('.nav-entry').count()).toBe(1);
+    await page.getByRole('button', { name: 'Kewajiban Taruna' }).click();
+    await expect(page.getByTestId('obligation-screen')).toBeVisible();
+    await expect(badge(page)).toHaveAttribute('data-count', '0');
+  });
+});
