@@ -8,7 +8,6 @@ import * as routes from './main_route';
 import { SaveDiklatRequest } from '../core/diklat/data/model/save_diklat_request';
 import { DetailCategoryDiklatModel } from '../core/diklat/domain/entity/detail_category_diklat_model';
 import { registerDiklatModel } from '../core/diklat/domain/entity/reagister_diklat_model';
-import { partialPagesInUse, partialRoutes, placeholderRoutes, placeholdersInUse } from './navigation/placeholder_pages';
 
 const {
   MainRouter,
@@ -26,11 +25,6 @@ const {
 function router() {
   const navigatorKey: NavigatorKey = { current: null };
   return { navigatorKey, router: new MainRouter({ navigatorKey, onExit: vi.fn() }) };
-}
-
-/** The record text a placeholder page was built with. */
-function argsTextOf(node: unknown): unknown {
-  return isValidElement<{ argsText?: unknown }>(node) ? node.props.argsText : undefined;
 }
 
 describe('the route table', () => {
@@ -92,11 +86,6 @@ describe('the route table', () => {
     expect(records).toHaveLength(14);
     for (const [exportName, value] of records) expect((value as { recordName: string }).recordName).toBe(exportName);
   });
-
-  it('gives every route still without its screen a placeholder, as the one list says', () => {
-    expect(new Set(placeholdersInUse())).toEqual(new Set(placeholderRoutes));
-    expect(new Set(partialPagesInUse())).toEqual(new Set(partialRoutes));
-  });
 });
 
 describe('argument records', () => {
@@ -149,18 +138,16 @@ describe('MainRouter', () => {
   });
 
   it.each([
-    ['PhotoViewAppRoute without a record', new PhotoViewAppRoute(), 'PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}'],
-    ['a route without arguments', new routes.FormRegisterDiklatAppRoute(), null],
-  ])('builds the page of %s', (_case, route, text) => {
-    expect(argsTextOf(router().router.buildPage(route))).toBe(text);
-  });
-
-  it.each([
     [new routes.DetailPaymentMonthlyAppRoute({ month: '3', year: '2024' }), { month: '3', year: '2024' }],
     [new routes.StatusPaymentAppRoute(), {}],
   ])('gives the page of %s its record\'s fields', (route, props) => {
     const page = router().router.buildPage(route);
     expect(isValidElement(page) ? page.props : null).toEqual(props);
+  });
+
+  it('builds the photo viewer without a record as one with both values absent', () => {
+    const node = router().router.buildPage(new PhotoViewAppRoute());
+    expect(isValidElement(node) && node.props).toEqual({ imageUrl: null, imageFile: null });
   });
 
   it('gives the invoice page the request and the invoice of its record', () => {

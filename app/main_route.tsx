@@ -67,14 +67,11 @@ import {
   VerifyOtpLoginAppRoute,
   VerifyOtpLoginAppRouteArgs,
 } from './navigation/app_routes';
-import { placeholderPage } from './navigation/placeholder_pages';
 import { barePage, pageWithArgs } from '../core_ui/navigation/page_builders';
 import { lazyComponent } from '../core_ui/navigation/lazy_component';
 import { SplashApp } from './src/feature/auth/presentation/screen/splash_app';
 
 export * from './navigation/app_routes';
-
-const page = placeholderPage;
 
 // The splash screen is drawn from the entry bundle; every other screen loads on first use.
 const OptionPage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/option_app')).OptionApp }));
@@ -108,6 +105,24 @@ const MyQrCodePage = lazyComponent(async () => ({
 }));
 const DeleteAccountPage = lazyComponent(async () => ({
   default: (await import('./src/feature/diklat/dashboard/presentation/screen/delete_account_app')).DeleteAccountApp,
+}));
+const FormRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/form_register_diklat_app')).FormRegisterDiklatApp,
+}));
+const CompletenessRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/completeness_register_diklat_app')).CompletenessRegisterDiklatApp,
+}));
+const PaymentRegisterDiklatNoVaPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_no_va_app')).PaymentRegisterDiklatNoVaApp,
+}));
+const FileRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/file_register_diklat_app')).FileRegisterDiklatApp,
+}));
+const PaymentRegisterDiklatPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_app')).PaymentRegisterDiklatApp,
+}));
+const PhotoViewPage = lazyComponent(async () => ({
+  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app')).PhotoViewApp,
 }));
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
 const ObligationPage = lazyComponent(async () => ({
@@ -248,25 +263,33 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: GuideTakeCertificateAppRoute.routeName, page: barePage(() => <GuideTakeCertificatePage />) },
   { name: HistoryDiklatAppRoute.routeName, page: barePage(() => <HistoryDiklatPage />) },
   { name: RequestRegisterDiklatAppRoute.routeName, page: barePage(() => <RequestRegisterDiklatPage />) },
-  { name: FormRegisterDiklatAppRoute.routeName, page: page(FormRegisterDiklatAppRoute.routeName) },
+  { name: FormRegisterDiklatAppRoute.routeName, page: barePage(() => <FormRegisterDiklatPage />) },
   {
     name: CompletenessRegisterDiklatAppRoute.routeName,
-    page: page(CompletenessRegisterDiklatAppRoute.routeName, CompletenessRegisterDiklatAppRouteArgs),
+    page: pageWithArgs(CompletenessRegisterDiklatAppRouteArgs, (a) => (
+      <CompletenessRegisterDiklatPage request={a.request} detailCategoryModel={a.detailCategoryModel} />
+    )),
   },
   {
     name: PaymentRegisterDiklatAppRoute.routeName,
-    page: page(PaymentRegisterDiklatAppRoute.routeName, PaymentRegisterDiklatAppRouteArgs),
+    page: pageWithArgs(PaymentRegisterDiklatAppRouteArgs, (a) => (
+      <PaymentRegisterDiklatPage model={a.model} showStepper={a.showStepper} payed={a.payed} />
+    )),
   },
   {
     name: PaymentRegisterDiklatNoVaAppRoute.routeName,
-    page: page(PaymentRegisterDiklatNoVaAppRoute.routeName, PaymentRegisterDiklatNoVaAppRouteArgs),
+    page: pageWithArgs(PaymentRegisterDiklatNoVaAppRouteArgs, (a) => <PaymentRegisterDiklatNoVaPage model={a.model} showStepper={a.showStepper} />),
   },
   {
     name: PhotoViewAppRoute.routeName,
-    page: page(PhotoViewAppRoute.routeName, PhotoViewAppRouteArgs, () => new PhotoViewAppRouteArgs()),
+    page: pageWithArgs(
+      PhotoViewAppRouteArgs,
+      (a) => <PhotoViewPage imageUrl={a.imageUrl} imageFile={a.imageFile} />,
+      () => new PhotoViewAppRouteArgs(),
+    ),
   },
   { name: DeleteAccountAppRoute.routeName, page: barePage(() => <DeleteAccountPage />) },
-  { name: FileRegisterDiklatAppRoute.routeName, page: page(FileRegisterDiklatAppRoute.routeName, FileRegisterDiklatAppRouteArgs) },
+  { name: FileRegisterDiklatAppRoute.routeName, page: pageWithArgs(FileRegisterDiklatAppRouteArgs, (a) => <FileRegisterDiklatPage model={a.model} />) },
   { name: MyQrCodeAppRoute.routeName, page: barePage(() => <MyQrCodePage />) },
   { name: CartObligationAppRoute.routeName, page: barePage(() => <CartObligationPage />) },
   { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },

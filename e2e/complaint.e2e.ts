@@ -125,7 +125,7 @@ test.describe('complaints', () => {
     await photo.click();
     const viewer = page.locator('.nav-page[data-route="PhotoViewAppRoute"]');
     await expect(viewer).toBeVisible();
-    await expect(viewer).toContainText(address ?? '');
+    await expect(viewer.getByTestId('photo-view-image')).toHaveAttribute('src', address ?? '');
   });
 
   test('a finished chat has no input bar; a refused send shows "Gagal megirim pesan" and keeps the text', async ({ page }) => {

@@ -1,9 +1,18 @@
 import { startFakeServer } from '../fake_server/server.mjs';
-import { E2E_API_PORT } from './ports';
+import { E2E_API_PORT, E2E_APP_PORT } from './ports';
 
 export type FakeApi = Awaited<ReturnType<typeof startFakeServer>>;
 
-/** The fake school server behind the app's proxy, started and stopped by a test. */
-export function startFakeApi(): Promise<FakeApi> {
-  return startFakeServer({ port: E2E_API_PORT, log: () => {} });
+/** The API root the app is served with (the fake server behind the app's proxy). */
+export const E2E_API_ROOT = `http://127.0.0.1:${E2E_APP_PORT}/api/dev/`;
+
+/**
+ * The fake school server behind the app's proxy, started and stopped by a
+ * test. Its remote configuration names the API root the app is served with,
+ * as the course check reads it.
+ */
+export async function startFakeApi(): Promise<FakeApi> {
+  const api = await startFakeServer({ port: E2E_API_PORT, log: () => {} });
+  api.state.config.base_url = E2E_API_ROOT;
+  return api;
 }

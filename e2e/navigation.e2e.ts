@@ -35,7 +35,6 @@ const stack = (page: Page) => page.evaluate(() => (window as unknown as { kitNav
 const appStack = (page: Page) => page.evaluate(() => (window as unknown as { kitApp: NavAppHandle }).kitApp.names());
 const exits = (page: Page, handle: 'kitNav' | 'kitApp') =>
   page.evaluate((h) => (window as unknown as Record<string, { exits: number }>)[h]?.exits, handle);
-const placeholder = (page: Page, route: string) => page.locator(`[data-testid="placeholder-page"][data-route="${route}"]`).first();
 /** The real main frame, as the page of its own route. */
 const mainFrame = (page: Page) => page.locator('.nav-page[data-route="MainAppRoute"]').getByTestId('main-screen');
 
@@ -187,9 +186,12 @@ test.describe('route table', () => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.PhotoViewAppRoute());
     });
-    await expect(placeholder(page, 'PhotoViewAppRoute')).toContainText('PhotoViewAppRouteArgs{key: null, imageUrl: null, imageFile: null}');
+    // Without a record the viewer shows the app icon.
+    const viewer = page.locator('.nav-page[data-route="PhotoViewAppRoute"]').getByTestId('photo-view');
+    await expect(viewer.getByTestId('photo-view-image')).toHaveAttribute('src', /assets\/images\/app_icon_tidewell\.webp$/);
+    await expect(viewer).toHaveAttribute('data-state', 'loaded');
     await expect(page.locator('.nav-entering')).toHaveCount(0);
-    await page.screenshot(shot('nav-photo-view-placeholder'));
+    await page.screenshot(shot('nav-photo-view-app-icon'));
   });
 
   test('a route reached by its path without its record is refused with the missing-argument error', async ({ page }) => {

@@ -85,7 +85,7 @@ test.describe('navigation performance (figures only)', () => {
     await throttle(cold);
     let pageModuleLoaded = false;
     cold.on('requestfinished', (r) => {
-      if (r.url().includes('placeholder_view')) pageModuleLoaded = true;
+      if (r.url().includes('about_diklat_app')) pageModuleLoaded = true;
     });
     await cold.goto('/');
     await expect(cold.getByTestId('splash-screen')).toBeVisible();

@@ -340,6 +340,7 @@ export function registerDiklatRoutes({ route, json, refuse, control }) {
   participantRoute('POST', 'diklat/simpan_biodata', (ctx, account) => {
     const body = record(ctx.body);
     if (!text(body.nama)) return json({ status: false, message: 'Nama lengkap wajib diisi' });
+    if (text(body.email) !== '' && !text(body.email).includes('@')) return json({ status: false, message: 'Format email tidak valid' });
     if (body.tgl_lahir !== null && body.tgl_lahir !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(text(body.tgl_lahir))) {
       return json({ status: false, message: 'Tanggal lahir tidak valid' });
     }

@@ -269,3 +269,25 @@ describe('fake server: the registration road through the real REST client', () =
     expect(registered).toMatchObject({ status: true, status_verifikasi: '0', data: { status: 'Menunggu Verifikasi Berkas', no_va: null } });
   });
 });
+
+describe('fake server: what the registration screens rely on', () => {
+  it('the personal-data save refuses an e-mail without "@"; one without it is saved', async () => {
+    await signInParticipant(sri);
+    expect((await api.saveBio(saveBioRequest({ nama: 'Sri Wahyuni Lestari', email: 'sri.wahyuni' }))).data).toEqual({
+      status: false,
+      message: 'Format email tidak valid',
+    });
+    expect((await api.saveBio(saveBioRequest({ nama: 'Sri Wahyuni Lestari', email: 'sri@example.id' }))).data.status).toBe(true);
+  });
+
+  it('"Ship Cook" asks only for the identity card, which Sri has verified, so its registration gets a virtual account', async () => {
+    await signInParticipant(sri);
+    const cook = (await api.getListDetailCategoryDiklat('22')).data.data.find((t) => t.nama_diklat === 'Ship Cook');
+    if (!cook) throw new Error('Ship Cook missing');
+    const types = (await api.getTypeFileRegister(fileTypeRegisterRequest([String(cook.uuid)]))).data.data;
+    expect(types.map((t) => t.jenis_dokumen)).toEqual(['KTP']);
+    const reply = (await api.registerDiklat(new SaveDiklatRequest({ dataDiklatGelombang: [cook], status_sertifikat: 'Ambil Sendiri', no_pelaut: '6201234567' }))).data;
+    expect(reply).toMatchObject({ status: true, status_verifikasi: '1' });
+    expect(reply.data?.no_va).toMatch(/^88081\d+$/);
+  });
+});

@@ -138,6 +138,8 @@ export function seedTrainings() {
     const dokumen = ['KTP', 'Ijazah Terakhir', 'Pas Foto'];
     if (layanan_id === 24) dokumen.splice(1, 2, 'Surat Pengantar');
     if (layanan_id === 23) dokumen.push('Sertifikat Lama');
+    // Ship Cook asks only for the identity card, which the seeded participant has verified.
+    if (nama_diklat === 'Ship Cook') dokumen.splice(0, dokumen.length, 'KTP');
     return {
       uuid,
       layanan_id,

@@ -10,6 +10,7 @@ import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
+import { measureRegisterDiklat } from './bench_register_diklat.mjs';
 import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
@@ -82,6 +83,7 @@ try {
 
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
+  Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, api, runs: 3 }));
   Object.assign(figures, await measureDashboard({ browser, origin: app.origin, api, runs: 5 }));
   Object.assign(figures, await measureDiklatScreens({ browser, origin: app.origin, api, runs: 3 }));
 
@@ -131,6 +133,15 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
+  ['registration opened → spinner painted, 4× CPU (median of 3)', figures.registerDiklat_toSpinnerMs4xMedian, 'ms', ''],
+  ['registration opened → personal data filled (domicile too), 4× CPU', figures.registerDiklat_toFormMs4xMedian, 'ms', ''],
+  ['save reply → course page at rest, 4× CPU (incl. 500 + 300)', figures.registerDiklat_saveToCourseMs4xMedian, 'ms', ''],
+  ['picker of 500 areas opened → list painted, 4× CPU', figures.registerDiklat_pickerOpenMs4xMedian, 'ms', ''],
+  ['  typing in its search: longest task (0: none over 50)', figures.registerDiklat_pickerSearchLongestMs4xMedian, 'ms', 'budget 50'],
+  ['3 MB photo: pick → preview painted, 4× CPU', figures.registerDiklat_photoToPreviewMs4xMedian, 'ms', ''],
+  ['  longest task before the preview (the picker\'s web fallback)', figures.registerDiklat_photoLongestBeforePreviewMs4xMedian, 'ms', ''],
+  ['  longest task of our base64 encoding (0: none over 50)', figures.registerDiklat_photoLongestMs4xMedian, 'ms', 'budget 50'],
+  ['terms "Lanjutkan" → payment screen painted, 4× CPU', figures.registerDiklat_termsToPaymentMs4xMedian, 'ms', ''],
   ...dashboardRows(figures),
   ...startupRows(figures, STARTUP_RUNS),
   ...presenceRows(figures),

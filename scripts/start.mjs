@@ -23,6 +23,8 @@ if (dev) {
   await buildApp({ appPort, quiet: true });
 }
 const api = await startFakeServer({ port: apiPort });
+// The remote configuration names the API root the app is served with (the course check reads it).
+api.state.config.base_url = localBuildEnv(appPort).VITE_DEV_API_ROOT;
 app ??= await serveApp({ appPort, apiPort });
 console.log('');
 console.log(`  Tidewell is running at ${app.origin}/`);

@@ -133,6 +133,54 @@ describe('Back', () => {
   });
 });
 
+describe('a page that answers Back', () => {
+  it('keeps the page while its handler refuses, an overlay above it closing first', () => {
+    const nav = navigator();
+    void nav.push(route('Stepper'));
+    let step = 1;
+    nav.setWillPop(nav.top.id, () => {
+      if (step === 0) return true;
+      step -= 1;
+      return false;
+    });
+    void nav.showOverlay(sheet);
+    expect(nav.handleBack()).toBe('popped');
+    expect(names(nav)).toEqual(['Root', 'Stepper']);
+    expect(step).toBe(1);
+
+    expect(nav.handleBack()).toBe('blocked');
+    expect(step).toBe(0);
+    expect(names(nav)).toEqual(['Root', 'Stepper']);
+    expect(nav.handleBack()).toBe('popped');
+    expect(names(nav)).toEqual(['Root']);
+  });
+
+  it('maybePop asks the handler too; a removed handler no longer answers', () => {
+    const nav = navigator();
+    void nav.push(route('Stepper'));
+    const answer = vi.fn(() => false);
+    const remove = nav.setWillPop(nav.top.id, answer);
+    expect(nav.maybePop()).toBe(false);
+    expect(answer).toHaveBeenCalledTimes(1);
+    remove();
+    expect(nav.maybePop()).toBe(true);
+    expect(answer).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks only the page on top, and pop itself never asks', () => {
+    const nav = navigator();
+    void nav.push(route('Stepper'));
+    const answer = vi.fn(() => false);
+    nav.setWillPop(nav.top.id, answer);
+    void nav.push(route('Completeness'));
+    expect(nav.handleBack()).toBe('popped');
+    expect(answer).not.toHaveBeenCalled();
+    expect(nav.pop()).toBe(true);
+    expect(answer).not.toHaveBeenCalled();
+    expect(names(nav)).toEqual(['Root']);
+  });
+});
+
 describe('barrier taps', () => {
   it.each([
     ['closes a dismissible overlay', dialog, ['Root']],

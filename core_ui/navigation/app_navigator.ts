@@ -56,8 +56,14 @@ export interface NavigatorSnapshot {
   readonly rendered: readonly RenderedEntry[];
 }
 
-/** What Back did. */
+/** What Back did ('blocked' also when the page on top refused to be left). */
 export type BackResult = 'popped' | 'blocked' | 'exit';
+
+/**
+ * A page's answer to Back: true when it may be left. It may change the page
+ * itself (a stepper goes one step back) and answer false to stay.
+ */
+export type WillPopHandler = () => boolean;
 
 export interface NavigatorOptions {
   /** The first route; it is built at once. */
@@ -90,6 +96,7 @@ export class AppNavigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly willPop = new Map<number, WillPopHandler>();
   private snapshot: NavigatorSnapshot;
 
   constructor(options: NavigatorOptions) {
@@ -154,11 +161,27 @@ export class AppNavigator {
     return true;
   }
 
-  /** Pops the topmost entry if it may be removed: not the last one, and not one that refuses Back. */
+  /**
+   * Pops the topmost entry if it may be removed: not the last one, not one
+   * that refuses Back, and not a page whose Back handler keeps it.
+   */
   maybePop(value?: unknown): boolean {
     const top = this.stack[this.stack.length - 1];
     if (!top || this.stack.length <= 1 || !top.entry.backDismissible) return false;
+    if (!this.pageMayBeLeft(top)) return false;
     return this.pop(value);
+  }
+
+  /**
+   * Lets the page of an entry answer Back while it is the top entry (an
+   * overlay above it still closes first). Answers the call that removes the
+   * handler again; a later handler of the same page replaces an earlier one.
+   */
+  setWillPop(entryId: number, handler: WillPopHandler): () => void {
+    this.willPop.set(entryId, handler);
+    return () => {
+      if (this.willPop.get(entryId) === handler) this.willPop.delete(entryId);
+    };
   }
 
   /** Pushes the route and removes every entry below it, overlays included. */
@@ -196,6 +219,7 @@ export class AppNavigator {
   handleBack(): BackResult {
     const top = this.stack[this.stack.length - 1];
     if (top && !top.entry.backDismissible) return 'blocked';
+    if (top && !this.pageMayBeLeft(top)) return 'blocked';
     if (this.pop()) return 'popped';
     this.onExit();
     return 'exit';
@@ -222,6 +246,12 @@ export class AppNavigator {
     this.timers.clear();
     this.leaving = [];
     this.listeners.clear();
+  }
+
+  private pageMayBeLeft(slot: Slot): boolean {
+    if (slot.entry.kind !== 'page') return true;
+    const handler = this.willPop.get(slot.entry.id);
+    return handler ? handler() : true;
   }
 
   private pushRemoving<T>(route: PageRouteInfo, keep: number): Promise<T | undefined> {
@@ -257,6 +287,7 @@ export class AppNavigator {
 
   private dropLeaving(slots: readonly Slot[]): void {
     this.leaving = this.leaving.filter((s) => !slots.includes(s));
+    for (const s of slots) this.willPop.delete(s.entry.id);
     this.changed();
   }
 

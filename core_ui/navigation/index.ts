@@ -1,7 +1,8 @@
 export { AppNavigator } from './app_navigator';
-export type { BackResult, EntryKind, EntryPhase, NavEntry, NavigatorOptions, NavigatorSnapshot, OverlayEntry, RenderedEntry } from './app_navigator';
+export type { BackResult, WillPopHandler, EntryKind, EntryPhase, NavEntry, NavigatorOptions, NavigatorSnapshot, OverlayEntry, RenderedEntry } from './app_navigator';
 export { NavigatorView } from './navigator_view';
-export { NavigatorContext, useNavigator } from './navigator_context';
+export { NavigatorContext, PageEntryContext, useNavigator } from './navigator_context';
+export { useWillPop } from './use_will_pop';
 export { PageRouteInfo } from './page_route_info';
 export { RouteArgsRecord, fieldText } from './route_args_record';
 export { MissingRouteArgumentsError, argsAs } from './route_args';

@@ -9,3 +9,6 @@ export function useNavigator(): AppNavigator {
   if (!navigator) throw new Error('No navigator is shown above this view.');
   return navigator;
 }
+
+/** The stack entry whose page holds the calling view; null outside a page. */
+export const PageEntryContext = createContext<number | null>(null);

@@ -1,6 +1,6 @@
 import { memo, Suspense, useSyncExternalStore } from 'react';
 import type { AppNavigator, RenderedEntry } from './app_navigator';
-import { NavigatorContext } from './navigator_context';
+import { NavigatorContext, PageEntryContext } from './navigator_context';
 import { useBackButton } from './back_button';
 import './navigator.css';
 
@@ -33,7 +33,9 @@ const EntryView = memo(
     if (entry.kind === 'page') {
       return (
         <div className={`${classes} ion-page`} data-route={entry.name} inert={inert} aria-hidden={covered || undefined}>
-          <Suspense fallback={<div className="nav-page-loading" />}>{entry.content}</Suspense>
+          <PageEntryContext.Provider value={entry.id}>
+            <Suspense fallback={<div className="nav-page-loading" />}>{entry.content}</Suspense>
+          </PageEntryContext.Provider>
         </div>
       );
     }

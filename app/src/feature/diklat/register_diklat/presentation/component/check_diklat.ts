@@ -1,0 +1,64 @@
+import { commonResponseSchema, type CommonResponse } from '../../../../../../../core/core/resource/common_response';
+import { HttpClient } from '../../../../../../../core/core/resource/http_client';
+
+/** The course check's body, as the server reads it. */
+export interface CheckDiklatBody {
+  id_diklat: number | null;
+  id_layanan: number | null;
+  gelombang_id: number | null;
+  non_gelombang: number | null;
+}
+
+export interface CheckDiklatDeps {
+  /** Fetches and activates the remote configuration and answers "base_url" ("" when absent). */
+  getApiUrl(): Promise<string>;
+  /** The base URL of the REST server the app talks to; the check goes to that origin only. */
+  restBaseUrl: string;
+  /** A client of the check's own: no base URL, no interceptors, redirects not followed. */
+  client?: HttpClient;
+}
+
+export const CHECK_DIKLAT_PATH = 'diklat/cek_diklat';
+
+/**
+ * The address of the check: the configured base URL followed directly by the
+ * path. Null when the base URL is not an absolute http(s) address on the REST
+ * server's own origin, so that the token goes nowhere else.
+ */
+export function checkDiklatAddress(baseUrl: string, restBaseUrl: string): string | null {
+  let configured: URL;
+  let rest: URL;
+  try {
+    configured = new URL(baseUrl);
+    rest = new URL(restBaseUrl);
+  } catch {
+    return null;
+  }
+  if (configured.protocol !== 'http:' && configured.protocol !== 'https:') return null;
+  if (configured.origin !== rest.origin) return null;
+  return baseUrl + CHECK_DIKLAT_PATH;
+}
+
+/**
+ * Asks the server whether the participant may take a training. Answers the
+ * server's reply, or null for a failed check (no address, a transport error, a
+ * status outside 200 to 299, a redirect, a reply that is not a JSON object).
+ */
+export async function checkDiklat(request: CheckDiklatBody, token: string, deps: CheckDiklatDeps): Promise<CommonResponse | null> {
+  try {
+    const address = checkDiklatAddress(await deps.getApiUrl(), deps.restBaseUrl);
+    if (address === null) return null;
+    const client = deps.client ?? new HttpClient({ baseUrl: '', interceptors: [] });
+    const body: CheckDiklatBody = {
+      id_diklat: request.id_diklat,
+      id_layanan: request.id_layanan,
+      gelombang_id: request.gelombang_id,
+      non_gelombang: request.non_gelombang,
+    };
+    const reply = await client.post(address, body, { headers: { token, 'Content-Type': 'application/json' } });
+    const decoded = commonResponseSchema.safeParse(reply.data);
+    return decoded.success ? decoded.data : null;
+  } catch {
+    return null;
+  }
+}

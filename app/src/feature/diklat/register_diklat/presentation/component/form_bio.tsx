@@ -1,0 +1,395 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
+import { SplashEffect } from '../../../../../../../core_ui/component/button/splash_effect';
+import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
+import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
+import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
+import { CoreDropdownButton } from '../../../../../../../core_ui/component/dropdown/core_dropdown_button';
+import { CoreDropdownSearchButton } from '../../../../../../../core_ui/component/dropdown/core_dropdown_search_button';
+import { CustomImageNetwork } from '../../../../../../../core_ui/component/image/custom_image_network';
+import { CoreDatePicker } from '../../../../../../../core_ui/component/input_text/core_date_picker';
+import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
+import { Form, useFormKey } from '../../../../../../../core_ui/form/form';
+import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
+import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
+import { textStyle } from '../../../../../../../core_ui/theme/theme';
+import type { PickedImage } from '../../../../../../../core/core/platform/ports';
+import { pickImage } from '../../../../../../../core/core/utils/pick_image';
+import { UtilsFunction } from '../../../../../../../core/core/utils/utils_function';
+import type { DomicileModel } from '../../../../../../../core/diklat/domain/entity/domicile_model';
+import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
+import type { MenuModel } from '../../../../../core/resources/domain/entity/menu';
+import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/dropdown_item_adapter';
+import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
+import { ActivitySpinner } from './activity_spinner';
+import { fileToBase64InSlices } from './base64_in_slices';
+import { preselectStep, saveBioFields, type DomicileLevel, type DomicileRequest } from './form_bio_rules';
+import {
+  DomicileEvent,
+  DiklatEvent,
+  ListCityBloc,
+  ListProvinceBloc,
+  ListSubDistrictBloc,
+  ListWardBloc,
+  SaveBioDiklatBloc,
+  saveBioRequest,
+} from './register_diklat_holders';
+import { DomicileItemSearchAsStringAdapter } from './register_diklat_adapters';
+import './register_diklat.css';
+
+export interface FormBioProps {
+  profile: ProfileDiklatModel;
+  /** The stepper's move to the course page. */
+  onNext: () => void;
+}
+
+const SAVE_RESULT_PAUSE_MS = 500;
+const ARROW = <img src={assetUrl('assets/icons/ic_arrow_down_vuesax.svg')} alt="" width={20} height={20} />;
+const CALENDAR = <img src={assetUrl('assets/icons/ic_filter_calender.svg')} alt="" width={20} height={20} />;
+const domicileText = new DomicileItemSearchAsStringAdapter<DomicileModel>();
+
+const notEmpty = (message: string) => (text: string) => (text === '' ? message : null);
+const chosen = (message: string) => (value: unknown) => (value === null || value === undefined ? message : null);
+
+function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The personal-data page: the profile to check and complete, saved by "Selanjutnya". */
+export function FormBio({ profile, onNext }: FormBioProps) {
+  const navigator = useNavigator();
+  const later = useAfterDialogPause(SAVE_RESULT_PAUSE_MS);
+  const saveBio = useBloc(SaveBioDiklatBloc);
+  const provinceBloc = useBloc(ListProvinceBloc);
+  const cityBloc = useBloc(ListCityBloc);
+  const subDistrictBloc = useBloc(ListSubDistrictBloc);
+  const wardBloc = useBloc(ListWardBloc);
+  const provinceState = useBlocState(provinceBloc);
+  const cityState = useBlocState(cityBloc);
+  const subDistrictState = useBlocState(subDistrictBloc);
+  const wardState = useBlocState(wardBloc);
+
+  const formKey = useFormKey();
+  const name = useTextEditingController();
+  const ktp = useTextEditingController();
+  const birthPlace = useTextEditingController();
+  const birthDateField = useTextEditingController();
+  const email = useTextEditingController();
+  const phone = useTextEditingController();
+  const mother = useTextEditingController();
+  const citizenship = useTextEditingController();
+  const address = useTextEditingController();
+  const [birthDate, setBirthDate] = useState<string | null>(null);
+  const [lastDate] = useState(() => new Date());
+  const [genders] = useState(() => UtilsDummy.getGender());
+  const [studies] = useState(() => UtilsDummy.getStudy());
+  const [gender, setGender] = useState<MenuModel | null>(() => genders.find((g) => g.label === profile.jns_kelamin) ?? null);
+  const [education, setEducation] = useState<MenuModel | null>(() => studies.find((s) => s.label === profile.pendidikan) ?? null);
+
+  const [provinces, setProvinces] = useState<readonly DomicileModel[]>([]);
+  const [cities, setCities] = useState<readonly DomicileModel[]>([]);
+  const [districts, setDistricts] = useState<readonly DomicileModel[]>([]);
+  const [wards, setWards] = useState<readonly DomicileModel[]>([]);
+  const [province, setProvince] = useState<DomicileModel | null>(null);
+  const [city, setCity] = useState<DomicileModel | null>(null);
+  const [district, setDistrict] = useState<DomicileModel | null>(null);
+  const [ward, setWard] = useState<DomicileModel | null>(null);
+  // Once the participant has chosen at any level, the stored domicile no longer fills itself in.
+  const participantChose = useRef(false);
+
+  const placeholderController = useTextEditingController();
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+
+  // The texts from the profile, on the first build and for every other profile given.
+  useEffect(() => {
+    name.text = profile.nm_lengkap ?? '';
+    ktp.text = profile.ktp ?? '';
+    birthPlace.text = profile.tempat_lahir ?? '';
+    email.text = profile.email ?? '';
+    phone.text = profile.no_wa ?? '';
+    mother.text = profile.ibu_kandung ?? '';
+    citizenship.text = profile.kewarganegaraan ?? '';
+    address.text = profile.alamat ?? '';
+    const day = dayText(profile.tanggal_lahir ?? new Date());
+    birthDateField.text = day;
+    setBirthDate(day);
+  }, [profile, name, ktp, birthPlace, email, phone, mother, citizenship, address, birthDateField]);
+
+  useFirstBuild(saveBio, () => provinceBloc.add(DomicileEvent.getProvince()));
+
+  useBlocListener(provinceBloc, (s) => {
+    if (s.type === 'success') setProvinces(s.body);
+  });
+  useBlocListener(cityBloc, (s) => {
+    if (s.type === 'success') setCities(s.body);
+  });
+  useBlocListener(subDistrictBloc, (s) => {
+    if (s.type === 'success') setDistricts(s.body);
+  });
+  useBlocListener(wardBloc, (s) => {
+    if (s.type === 'success') setWards(s.body);
+  });
+
+  const send = (request: DomicileRequest) => {
+    if (request.kind === 'city') cityBloc.add(DomicileEvent.getCity(request.idProvince));
+    else if (request.kind === 'subDistrict') subDistrictBloc.add(DomicileEvent.getSubDistrict(request.idProvince, request.idCity));
+    else wardBloc.add(DomicileEvent.getWard(request.idProvince, request.idCity, request.idSubDistrict));
+  };
+
+  const latest = useRef({ province, city, district });
+  latest.current = { province, city, district };
+  const preselect = (level: DomicileLevel, list: readonly DomicileModel[], choose: (a: DomicileModel) => void) => {
+    const step = preselectStep(level, list, profile, latest.current, participantChose.current);
+    if (step.choose) {
+      choose(step.choose);
+      latest.current = { ...latest.current, [level]: step.choose };
+    }
+    if (step.request) send(step.request);
+  };
+  // Each level's step runs when the number of its entries changes.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  useEffect(() => preselect('province', provinces, setProvince), [provinces.length]);
+  useEffect(() => preselect('city', cities, setCity), [cities.length]);
+  useEffect(() => preselect('district', districts, setDistrict), [districts.length]);
+  useEffect(() => preselect('ward', wards, setWard), [wards.length]);
+  /* eslint-enable react-hooks/exhaustive-deps */
+
+  const chooseProvince = (p: DomicileModel) => {
+    participantChose.current = true;
+    setProvince(p);
+    setCity(null);
+    setDistrict(null);
+    setWard(null);
+    cityBloc.add(DomicileEvent.getCity(p.id ?? ''));
+  };
+  const chooseCity = (c: DomicileModel) => {
+    participantChose.current = true;
+    setCity(c);
+    setDistrict(null);
+    setWard(null);
+    subDistrictBloc.add(DomicileEvent.getSubDistrict(province?.id ?? '', c.id ?? ''));
+  };
+  const chooseDistrict = (d: DomicileModel) => {
+    participantChose.current = true;
+    setDistrict(d);
+    setWard(null);
+    wardBloc.add(DomicileEvent.getWard(province?.id ?? '', city?.id ?? '', d.id ?? ''));
+  };
+  const chooseWard = (w: DomicileModel) => {
+    participantChose.current = true;
+    setWard(w);
+  };
+
+  // The encoding of the last pick, which a save waits for.
+  const encoding = useRef<Promise<void>>(Promise.resolve());
+  const photoBase64Ref = useRef<string | null>(null);
+  const pickPhoto = async () => {
+    let picked: PickedImage | null;
+    try {
+      picked = await pickImage();
+    } catch (error) {
+      console.debug('The photo could not be picked', error);
+      return;
+    }
+    if (!picked) return;
+    const file = picked;
+    encoding.current = fileToBase64InSlices(file).then(
+      (base64) => {
+        photoBase64Ref.current = base64;
+        setPhoto(file);
+      },
+      (error: unknown) => console.debug('The photo could not be read', error),
+    );
+    await encoding.current;
+  };
+
+  useBlocListener(saveBio, (s) => {
+    if (s.type === 'success') {
+      ProgressDialog.hide(navigator);
+      later(onNext);
+    } else if (s.type === 'error') {
+      ProgressDialog.hide(navigator);
+      const message = s.message;
+      later(() => UtilsFunction.showSnackBar({ title: 'Gagal', message }));
+    } else {
+      ProgressDialog.show(navigator);
+    }
+  });
+
+  const next = async () => {
+    if (!formKey.validate()) return;
+    await encoding.current;
+    const fields = saveBioFields({
+      name: name.text,
+      ktp: ktp.text,
+      birthPlace: birthPlace.text,
+      birthDate,
+      gender,
+      email: email.text,
+      phone: phone.text,
+      mother: mother.text,
+      citizenship: citizenship.text,
+      province,
+      city,
+      district,
+      ward,
+      address: address.text,
+      education,
+      photoBase64: photoBase64Ref.current,
+    });
+    saveBio.add(DiklatEvent.saveBioDiklat(saveBioRequest(fields)));
+  };
+
+  const storedPhoto = profile.foto_profil ?? '';
+  const heading = (text: string, top = 0) => (
+    <h3 style={{ ...textStyle('headlineMedium'), margin: `${top}px 0 0` }}>{text}</h3>
+  );
+  const placeholder = (label: string, hint: string) => (
+    <DefaultTextField label={label} hint={hint} controller={placeholderController} readOnly suffix={<ActivitySpinner />} />
+  );
+
+  return (
+    <div className="register-page" data-testid="form-bio">
+      <div className="register-page-scroll">
+        <Form formKey={formKey}>
+          <div className="register-column">
+            {heading('Personal Data')}
+            <div style={{ display: 'flex', gap: 16 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <p style={{ ...textStyle('bodyMedium'), margin: '0 0 8px' }}>Upload Foto</p>
+                <SplashEffect onTap={() => void pickPhoto()} testId="form-bio-photo" style={{ display: 'block' }}>
+                  <div className="register-photo-square" style={{ borderColor: '#444444' }}>
+                    {storedPhoto !== '' ? (
+                      <CustomImageNetwork url={storedPhoto} errorAsset="assets/images/no_image.png" width={Infinity} height={Infinity} radius={8} fit="contain" />
+                    ) : (
+                      photo && <img src={photo.webPath} alt="" className="register-photo-picked" data-testid="form-bio-photo-picked" />
+                    )}
+                    <img src={assetUrl('assets/icons/ic_add_file_chat.svg')} alt="" className="register-photo-add" width={32} height={32} />
+                  </div>
+                </SplashEffect>
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <p style={{ ...textStyle('bodyMedium'), margin: '0 0 8px' }}>Sample Foto Sertifikat</p>
+                <div className="register-photo-square" style={{ borderColor: '#989898' }}>
+                  <CustomImageNetwork url={profile.foto_sampel ?? ''} errorAsset="assets/images/no_image.png" width={Infinity} height={Infinity} radius={8} fit="contain" />
+                </div>
+              </div>
+            </div>
+            <DefaultTextField label="Nama Lengkap" hint="Nama Lengkap" controller={name} validator={notEmpty('Nama tidak boleh kosong')} testId="bio-name" />
+            <DefaultTextField label="Nomor KTP" hint="Nomor KTP" controller={ktp} keyboardType="number" validator={notEmpty('No KTP tidak boleh kosong')} testId="bio-ktp" />
+            <DefaultTextField
+              label="Tempat Lahir"
+              hint="Tempat Lahir"
+              controller={birthPlace}
+              validator={notEmpty('Tempat lahir tidak boleh kosong')}
+              testId="bio-birth-place"
+            />
+            <CoreDatePicker
+              controller={birthDateField}
+              suffix={CALENDAR}
+              lastDate={lastDate}
+              onPicked={(date) => setBirthDate(dayText(date))}
+              validator={notEmpty('Tanggal Lahir tidak boleh kosong')}
+              testId="bio-birth-date"
+            />
+            <CoreDropdownButton
+              label="Jenis Kelamin"
+              hint="Pilih Jenis Kelamin"
+              adapter={new CommonDropdownItemAdapter(genders)}
+              value={gender}
+              onChanged={setGender}
+              icon={ARROW}
+              validator={chosen('Jenis Kelamin tidak boleh kosong')}
+            />
+            <DefaultTextField label="Alamat Email" hint="Alamat Email" controller={email} keyboardType="email" validator={notEmpty('Alamat email tidak boleh kosong')} testId="bio-email" />
+            <DefaultTextField label="Nomor Handphone" hint="Nomor Handphone" controller={phone} keyboardType="phone" validator={notEmpty('No Hp tidak boleh kosong')} testId="bio-phone" />
+            <DefaultTextField label="Nama Ibu Kandung" hint="Nama Ibu Kandung" controller={mother} testId="bio-mother" />
+            <DefaultTextField
+              label="Kewarganegaraan"
+              hint="Kewarganegaraan"
+              controller={citizenship}
+              validator={notEmpty('Kewarganegaraan tidak boleh kosong')}
+              testId="bio-citizenship"
+            />
+            {heading('Domisili', 8)}
+            {provinceState.type === 'success' ? (
+              <CoreDropdownSearchButton
+                label="Provinsi"
+                hint="Cari provinsi"
+                itemAsString={domicileText}
+                items={provinces}
+                selectedItem={province}
+                onChanged={chooseProvince}
+                validator={chosen('Provinsi tidak boleh kosong')}
+              />
+            ) : (
+              placeholder('Pilih Provinsi', 'Provinsi')
+            )}
+            {cityState.type === 'loading' ? (
+              placeholder('Kabupaten/Kota', 'Pilih Kabupaten/Kota')
+            ) : (
+              <CoreDropdownSearchButton
+                label="Kabupaten/Kota"
+                hint="Cari Kabupaten/Kota"
+                itemAsString={domicileText}
+                items={cities}
+                selectedItem={city}
+                onChanged={chooseCity}
+                validator={chosen('Kabupaten/Kota tidak boleh kosong')}
+              />
+            )}
+            {subDistrictState.type === 'loading' ? (
+              placeholder('Kecamatan', 'Pilih Kecamatan')
+            ) : (
+              <CoreDropdownSearchButton
+                label="Kecamatan"
+                hint="Cari Kecamatan"
+                itemAsString={domicileText}
+                items={districts}
+                selectedItem={district}
+                onChanged={chooseDistrict}
+                validator={chosen('Kecamatan tidak boleh kosong')}
+              />
+            )}
+            {wardState.type === 'loading' ? (
+              placeholder('Kelurahan', 'Pilih Kelurahan')
+            ) : (
+              <CoreDropdownSearchButton
+                label="Kelurahan"
+                hint="Cari Kelurahan"
+                itemAsString={domicileText}
+                items={wards}
+                selectedItem={ward}
+                onChanged={chooseWard}
+                validator={chosen('Kelurahan tidak boleh kosong')}
+              />
+            )}
+            <DefaultTextField
+              label="Alamat Lengkap"
+              hint="Alamat Lengkap"
+              controller={address}
+              maxLines={5}
+              validator={notEmpty('Alamat Lengkap tidak boleh kosong')}
+              testId="bio-address"
+            />
+            {heading('Pendidikan', 8)}
+            <CoreDropdownButton
+              label="Pilih Pendidikan"
+              hint="Data Pendidikan"
+              adapter={new CommonDropdownItemAdapter(studies)}
+              value={education}
+              onChanged={setEducation}
+              icon={ARROW}
+              validator={chosen('Pendidikan tidak boleh kosong')}
+            />
+          </div>
+        </Form>
+      </div>
+      <div className="register-page-bottom">
+        <DefaultButton text="Selanjutnya" backgroundColor="#E50000" onPressed={() => void next()} className="register-wide-button" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,394 @@
+import { useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
+import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
+import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
+import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
+import { CoreDropdownSearchButton } from '../../../../../../../core_ui/component/dropdown/core_dropdown_search_button';
+import { CustomDropdownButton2 } from '../../../../../../../core_ui/component/dropdown/custom_dropdown_button2';
+import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
+import { Form, useFormKey } from '../../../../../../../core_ui/form/form';
+import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
+import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
+import { textStyle } from '../../../../../../../core_ui/theme/theme';
+import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
+import { AuthEvent } from '../../../../../../../core/auth/presentation/bloc/auth_event';
+import { coreInjector } from '../../../../../../../core/core/service_locator';
+import { UtilsFunction } from '../../../../../../../core/core/utils/utils_function';
+import { HttpClient } from '../../../../../../../core/core/resource/http_client';
+import type { CategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/category_diklat_model';
+import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
+import type { DomicileShippingModel } from '../../../../../../../core/diklat/domain/entity/domicile_shipping_model';
+import type { GelombangModel } from '../../../../../../../core/diklat/domain/entity/gelombang_model';
+import type { MenuModel } from '../../../../../core/resources/domain/entity/menu';
+import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/dropdown_item_adapter';
+import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
+import { IntToStrExtention } from '../../../../../core/resources/utils/utils_extention';
+import { ItemRowDetail } from '../../../../../widget/item_row_detail';
+import { getApiUrl } from '../../../../../../app';
+import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
+import { ActivitySpinner } from './activity_spinner';
+import { CategoryDiklatCard } from './category_diklat_card';
+import { checkDiklat, type CheckDiklatBody } from './check_diklat';
+import {
+  isLocked,
+  isSelected,
+  POLI_LOCKED_MESSAGE,
+  registrationTotal,
+  removeFirstEqual,
+  shippingConfirmMessage,
+  shippingTexts,
+  takeWave,
+  toggleAction,
+} from './form_diklat_rules';
+import { GelombangDiklatDialog } from './gelombang_diklat_dialog';
+import {
+  CategoryDiklatEvent,
+  DiklatEvent,
+  DomicileShippingEvent,
+  ListCategoryDiklatBloc,
+  ListCityShippingBloc,
+  ListDetailCategoryDiklatBloc,
+  ListDistrictShippingBloc,
+  ListProvinceShippingBloc,
+  SaveDiklatBloc,
+  SaveDiklatRequest,
+  ShippingFeeBloc,
+  ShippingFeeEvent,
+  getOngkirRequest,
+} from './register_diklat_holders';
+import {
+  CategoryDiklatDropdownItemAdapter,
+  DomicileCityShippingItemSearchAsStringAdapter,
+  DomicileDistShippingItemSearchAsStringAdapter,
+  DomicileProvShippingItemSearchAsStringAdapter,
+} from './register_diklat_adapters';
+import { SelectedDiklatCard } from './selected_diklat_card';
+import './register_diklat.css';
+
+const provinceText = new DomicileProvShippingItemSearchAsStringAdapter<DomicileShippingModel>();
+const cityText = new DomicileCityShippingItemSearchAsStringAdapter<DomicileShippingModel>();
+const districtText = new DomicileDistShippingItemSearchAsStringAdapter<DomicileShippingModel>();
+const chosenRule = (message: string) => (value: unknown) => (value === null || value === undefined ? message : null);
+
+function failedCheck(navigator: ReturnType<typeof useNavigator>, message: string | null) {
+  showFailureSheet(navigator, message ?? '');
+}
+
+/** The course page: a category's trainings to choose, the certificate's delivery, the total; "Selanjutnya" continues on the completeness screen. */
+export function FormDiklat() {
+  const navigator = useNavigator();
+  const categoryBloc = useBloc(ListCategoryDiklatBloc);
+  const trainingBloc = useBloc(ListDetailCategoryDiklatBloc);
+  const provinceBloc = useBloc(ListProvinceShippingBloc);
+  const cityBloc = useBloc(ListCityShippingBloc);
+  const districtBloc = useBloc(ListDistrictShippingBloc);
+  const feeBloc = useBloc(ShippingFeeBloc);
+  const saveBloc = useBloc(SaveDiklatBloc);
+  const tokenBloc = useBloc(RemoteTokenBloc);
+  const trainingState = useBlocState(trainingBloc);
+  const provinceState = useBlocState(provinceBloc);
+  const cityState = useBlocState(cityBloc);
+  const districtState = useBlocState(districtBloc);
+
+  const formKey = useFormKey();
+  const address = useTextEditingController();
+  const placeholderController = useTextEditingController();
+  const [sendTo] = useState(() => UtilsDummy.getSendTo());
+  const [delivery, setDelivery] = useState<MenuModel | null>(null);
+  const [categories, setCategories] = useState<readonly CategoryDiklatModel[]>([]);
+  const [category, setCategory] = useState<CategoryDiklatModel | null>(null);
+  const [trainings, setTrainings] = useState<readonly DetailCategoryDiklatModel[]>([]);
+  const [chosen, setChosen] = useState<readonly DetailCategoryDiklatModel[]>([]);
+  const [fee, setFee] = useState(0);
+  const [provinces, setProvinces] = useState<readonly DomicileShippingModel[]>([]);
+  const [cities, setCities] = useState<readonly DomicileShippingModel[]>([]);
+  const [districts, setDistricts] = useState<readonly DomicileShippingModel[]>([]);
+  const [province, setProvince] = useState<DomicileShippingModel | null>(null);
+  const [city, setCity] = useState<DomicileShippingModel | null>(null);
+  const [district, setDistrict] = useState<DomicileShippingModel | null>(null);
+  const token = useRef('');
+  const chosenRef = useRef<readonly DetailCategoryDiklatModel[]>([]);
+  chosenRef.current = chosen;
+  // Trainings whose check is still running: a second tap on one is ignored.
+  const pending = useRef<DetailCategoryDiklatModel[]>([]);
+  const [client] = useState(() => new HttpClient({ baseUrl: '', interceptors: [] }));
+
+  useFirstBuild(categoryBloc, () => {
+    categoryBloc.add(CategoryDiklatEvent.getListCategoryDiklat());
+    provinceBloc.add(DomicileShippingEvent.getProvince());
+    tokenBloc.add(AuthEvent.authStateChanged());
+  });
+  useBlocListener(categoryBloc, (s) => {
+    if (s.type === 'success') setCategories(s.body);
+  });
+  useBlocListener(trainingBloc, (s) => {
+    if (s.type !== 'success') return;
+    const name = category?.nama_layanan ?? null;
+    for (const t of s.body) t.nama_layanan = name;
+    setTrainings(s.body);
+  });
+  useBlocListener(provinceBloc, (s) => {
+    if (s.type === 'success') setProvinces(s.body);
+  });
+  useBlocListener(cityBloc, (s) => {
+    if (s.type === 'success') setCities(s.body);
+  });
+  useBlocListener(districtBloc, (s) => {
+    if (s.type === 'success') setDistricts(s.body);
+  });
+  useBlocListener(feeBloc, (s) => {
+    if (s.type === 'success') setFee(s.body.ongkir ?? 0);
+  });
+  useBlocListener(tokenBloc, (s) => {
+    if (s.type === 'authenticated') token.current = s.body.token ?? '';
+  });
+
+  const runCheck = async (training: DetailCategoryDiklatModel, request: CheckDiklatBody) => {
+    pending.current.push(training);
+    try {
+      const restBaseUrl = coreInjector.get(HttpClient).baseUrl;
+      return await checkDiklat(request, token.current, { getApiUrl, restBaseUrl, client });
+    } finally {
+      pending.current = pending.current.filter((p) => p !== training);
+    }
+  };
+
+  const addChecked = async (training: DetailCategoryDiklatModel, request: CheckDiklatBody) => {
+    const answer = await runCheck(training, request);
+    // A failed check ends the toggle silently.
+    if (answer === null) return;
+    if (answer.status) setChosen([...chosenRef.current, training]);
+    else failedCheck(navigator, answer.message);
+  };
+
+  const onTapTraining = (training: DetailCategoryDiklatModel) => {
+    const action = toggleAction(training, chosenRef.current, pending.current);
+    switch (action.kind) {
+      case 'ignore':
+        return;
+      case 'remove':
+        setChosen(action.chosen);
+        return;
+      case 'wave':
+        GelombangDiklatDialog.show({
+          context: navigator,
+          idDiklat: String(training.uuid),
+          selectedDiklat: chosenRef.current,
+          onSelected: (wave: GelombangModel) => {
+            takeWave(training, wave);
+            setTrainings((list) => [...list]);
+            void addChecked(training, { ...action.request, gelombang_id: wave.uuid });
+          },
+        });
+        return;
+      case 'check':
+        void addChecked(training, action.request);
+    }
+  };
+
+  const chooseCategory = (c: CategoryDiklatModel) => {
+    setCategory(c);
+    trainingBloc.add(CategoryDiklatEvent.getListDetailCategoryDiklat(String(c.uuid)));
+  };
+
+  const chooseDelivery = (option: MenuModel) => {
+    setDelivery(option);
+    if (option.label === 'Ambil Sendiri') {
+      setFee(0);
+      setProvince(null);
+      setCity(null);
+      setDistrict(null);
+    }
+  };
+
+  const chooseProvince = (p: DomicileShippingModel) => {
+    setProvince(p);
+    setCity(null);
+    setDistrict(null);
+    cityBloc.add(DomicileShippingEvent.getCity(p.province_id ?? ''));
+  };
+  const chooseCity = (c: DomicileShippingModel) => {
+    setCity(c);
+    setDistrict(null);
+    districtBloc.add(DomicileShippingEvent.getDistrict(c.city_id ?? ''));
+  };
+  const chooseDistrict = (d: DomicileShippingModel) => {
+    setDistrict(d);
+    feeBloc.add(ShippingFeeEvent.getOngkir(getOngkirRequest(shippingTexts({ province, city, district: d }))));
+  };
+
+  const buildRequest = () =>
+    new SaveDiklatRequest({
+      dataDiklatGelombang: chosen,
+      status_sertifikat: delivery?.label ?? null,
+      ...shippingTexts({ province, city, district }),
+      alamat_ongkir: address.text.trim(),
+    });
+
+  const goToCompleteness = () => {
+    void navigator.push(new CompletenessRegisterDiklatAppRoute({ request: buildRequest(), detailCategoryModel: chosen }));
+  };
+
+  const next = () => {
+    if (delivery === null) {
+      UtilsFunction.showSnackBar({ title: 'Perhatian', message: 'Harap pilih terima sertifikat dimana' });
+      return;
+    }
+    if (!formKey.validate()) return;
+    saveBloc.add(DiklatEvent.saveDiklat(buildRequest()));
+    if (delivery.label === 'Dikirim') {
+      AlertActionDialog.show({
+        context: navigator,
+        message: shippingConfirmMessage(address.text, { province, city, district }),
+        onCancel: () => navigator.pop(),
+        onContinue: () => {
+          navigator.pop();
+          goToCompleteness();
+        },
+      });
+    } else {
+      goToCompleteness();
+    }
+  };
+
+  const shipping = delivery?.label === 'Dikirim';
+  const locked = isLocked(chosen);
+  const total = registrationTotal(chosen, fee);
+  const placeholder = (label: string, hint: string) => (
+    <DefaultTextField label={label} hint={hint} controller={placeholderController} readOnly suffix={<ActivitySpinner />} />
+  );
+
+  return (
+    <div className="register-page" data-testid="form-diklat">
+      <div className="register-page-scroll">
+        <Form formKey={formKey}>
+          <div className="register-column">
+            <div>
+              <h3 style={{ ...textStyle('headlineMedium'), margin: 0 }}>Kategori Diklat</h3>
+              <p style={{ ...textStyle('bodyMedium'), margin: '4px 0 0' }}>Pilih kategori diklat yang kamu butuhkan</p>
+            </div>
+            <div data-testid="category-dropdown">
+              <CustomDropdownButton2
+                hint="Pilih kategori diklat"
+                value={category}
+                adapter={new CategoryDiklatDropdownItemAdapter(categories)}
+                onChanged={chooseCategory}
+              />
+            </div>
+            <h3 style={{ ...textStyle('headlineMedium'), margin: 0 }}>Jenis Diklat</h3>
+            {category === null ? (
+              <div className="register-empty-box" style={textStyle('bodyMedium')}>
+                Pilih Kategori Diklat
+              </div>
+            ) : trainingState.type === 'success' ? (
+              <div className="register-list" data-testid="training-list">
+                {trainings.map((t, i) => (
+                  <CategoryDiklatCard
+                    key={i}
+                    name={t.nama_diklat ?? ''}
+                    price={IntToStrExtention.intToIDR(t.harga ?? 0)}
+                    isSelected={isSelected(t, chosen)}
+                    isLocked={locked}
+                    onTap={() => onTapTraining(t)}
+                    onLockedTap={() =>
+                      ActionInfoDialog.show({
+                        context: navigator,
+                        imageAsset: 'assets/images/ic_failed.png',
+                        title: 'Opss !',
+                        message: POLI_LOCKED_MESSAGE,
+                        buttonText: 'Tutup',
+                        onTap: () => {},
+                      })
+                    }
+                  />
+                ))}
+              </div>
+            ) : (
+              <div className="register-spinner">
+                <ActivitySpinner />
+              </div>
+            )}
+            <div data-testid="delivery-dropdown">
+              <CustomDropdownButton2
+                label="Terima Sertifikat di rumah?"
+                hint="Pilih"
+                value={delivery}
+                adapter={new CommonDropdownItemAdapter(sendTo)}
+                onChanged={chooseDelivery}
+              />
+            </div>
+            {shipping && (
+              <>
+                {provinceState.type === 'success' ? (
+                  <CoreDropdownSearchButton
+                    label="Provinsi"
+                    hint="Cari provinsi"
+                    itemAsString={provinceText}
+                    items={provinces}
+                    selectedItem={province}
+                    onChanged={chooseProvince}
+                    validator={chosenRule('Provinsi tidak boleh kosong')}
+                  />
+                ) : (
+                  placeholder('Pilih Provinsi', 'Provinsi')
+                )}
+                {cityState.type === 'loading' ? (
+                  placeholder('Kabupaten/Kota', 'Pilih Kabupaten/Kota')
+                ) : (
+                  <CoreDropdownSearchButton
+                    label="Kabupaten/Kota"
+                    hint="Cari Kabupaten/Kota"
+                    itemAsString={cityText}
+                    items={cities}
+                    selectedItem={city}
+                    onChanged={chooseCity}
+                    validator={chosenRule('Kabupaten/Kota tidak boleh kosong')}
+                  />
+                )}
+                {districtState.type === 'loading' ? (
+                  placeholder('Kecamatan', 'Pilih Kecamatan')
+                ) : (
+                  <CoreDropdownSearchButton
+                    label="Kecamatan"
+                    hint="Cari Kecamatan"
+                    itemAsString={districtText}
+                    items={districts}
+                    selectedItem={district}
+                    onChanged={chooseDistrict}
+                    validator={chosenRule('Kecamatan tidak boleh kosong')}
+                  />
+                )}
+                <DefaultTextField
+                  label="Alamat"
+                  controller={address}
+                  keyboardType="streetAddress"
+                  maxLines={4}
+                  validator={(text) => (text === '' ? 'Alamat tidak boleh kosong' : null)}
+                  testId="shipping-address"
+                />
+              </>
+            )}
+            <h3 style={{ ...textStyle('headlineMedium'), margin: 0 }} data-testid="chosen-heading">{`Diklat Dipilih (${chosen.length})`}</h3>
+            {chosen.length > 0 && (
+              <div className="register-list">
+                {chosen.map((t, i) => (
+                  <SelectedDiklatCard
+                    key={i}
+                    model={t}
+                    onRemove={() => setChosen(removeFirstEqual(chosenRef.current, t))}
+                  />
+                ))}
+              </div>
+            )}
+            {shipping && <ItemRowDetail label="Ongkir" value={IntToStrExtention.intToIDR(fee)} />}
+            <ItemRowDetail label="Total Tagihan" value={IntToStrExtention.intToIDR(total)} />
+          </div>
+        </Form>
+      </div>
+      <div className="register-page-bottom">
+        <DefaultButton text="Selanjutnya" backgroundColor="#E50000" onPressed={chosen.length > 0 ? next : undefined} className="register-wide-button" />
+      </div>
+    </div>
+  );
+}
