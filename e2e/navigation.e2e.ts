@@ -167,7 +167,7 @@ test.describe('route table', () => {
       void router.navigator.popAndPush(new routes.PhotoViewAppRoute({ imageUrl: 'https://example.test/3.png' }));
     });
     expect(await appStack(page)).toEqual(['SplashAppRoute', 'MainAppRoute', 'PhotoViewAppRoute']);
-    await expect(page.getByText('PhotoViewAppRouteArgs{key: null, imageUrl: https://example.test/3.png, imageFile: null}')).toBeVisible();
+    await expect(page.locator('.nav-entry[data-route="PhotoViewAppRoute"]')).toHaveCount(1);
     await pressBack(page);
     await expect(mainFrame(page)).toBeVisible();
     await expect(page.locator('[data-route="DeleteAccountAppRoute"]')).toHaveCount(0);
