@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { receivedBodies, setComplaintStatus } from '../fake_server/complaint.mjs';
-import { exposeAppNavigator, pushRoute, settled } from './app_navigator';
+import { settled } from './app_navigator';
 import { signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const BAGAS = '081234567801';
 
-/** The complaint list, from the dashboard's chat icon once it is there, else by its route. */
+/** The complaint list, from the dashboard's chat icon. */
 async function openComplaints(page: Page, api: FakeApi, phone = BAGAS) {
   await signInAsCadet(page, api, phone);
-  const chatIcon = page.getByTestId('dashboard-chat');
-  if (await chatIcon.isVisible().catch(() => false)) await chatIcon.click();
-  else {
-    await exposeAppNavigator(page);
-    await pushRoute(page, 'ComplaintAppRoute');
-  }
+  await page.getByTestId('dashboard-chat').click();
   await expect(page.getByTestId('complaint-screen')).toBeVisible();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('Komplain');
 }
