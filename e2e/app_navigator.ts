@@ -26,6 +26,7 @@ export async function exposeAppNavigator(page: Page): Promise<void> {
 
 /** Pushes a route by name with a plain argument record (or none), without waiting for its result. */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await exposeAppNavigator(page);
   await page.evaluate(
     ({ name, args }) => {
       type Nav = { push(route: { name: string; args: unknown }): Promise<unknown> };
@@ -39,4 +40,11 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('.nav-entering, .nav-leaving, .nav-buried').length === 0);
   await page.waitForTimeout(350);
+}
+
+/** The names on the navigator's stack, bottom first, as the pages and overlays are drawn. */
+export async function stackNames(page: Page): Promise<string[]> {
+  return page.locator('.nav-entry:not(.nav-leaving):not(.nav-buried)').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-route') ?? e.getAttribute('data-overlay') ?? ''),
+  );
 }

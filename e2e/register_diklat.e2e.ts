@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, settled, signInAsParticipant, stackNames } from './diklat_participant';
+import { pushRoute, settled, stackNames } from './app_navigator';
+import { signInAsParticipant } from './diklat_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 
 // A 2x2 PNG, red.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { markPaid } from '../fake_server/diklat.mjs';
-import { pushRoute, settled, signInAsParticipant, stackNames } from './diklat_participant';
+import { pushRoute, settled, stackNames } from './app_navigator';
+import { signInAsParticipant } from './diklat_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
