@@ -157,9 +157,10 @@ test.describe('route table', () => {
     await expect(page.locator('.nav-entry[data-route="InvoicePaymentAppRoute"]')).toHaveCount(1);
 
     await pressBack(page);
-    await expect(mainFrame(page)).toBeVisible();
+    // The gallery's dev server compiles the main screen's modules on their first use, slowly on a busy machine.
+    await expect(mainFrame(page)).toBeVisible({ timeout: 20_000 });
     // The main screen opens on its initial tab.
-    await expect(mainFrame(page).getByTestId('dashboard-screen')).toBeVisible();
+    await expect(mainFrame(page).getByTestId('dashboard-screen')).toBeVisible({ timeout: 20_000 });
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
