@@ -33,10 +33,10 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite --config e2e/kit/vite.config.ts --port ${E2E_KIT_PORT} --bypass-lock`,
+      command: `node scripts/serve_kit.mjs --port ${E2E_KIT_PORT}`,
       url: `http://127.0.0.1:${E2E_KIT_PORT}/`,
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: 180_000,
     },
   ],
 });

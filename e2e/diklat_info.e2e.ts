@@ -3,6 +3,7 @@ import { limitGuideRegister } from '../fake_server/diklat.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { openDiklatHomeAsVisitor, settled, signInAsParticipant } from './diklat_sign_in';
 import { touchDrag } from './touch';
+import { openedWindows, recordOpenedWindows } from './opened_windows';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const cards = (page: Page) => page.getByTestId('diklat-schedule-card');
@@ -10,18 +11,6 @@ const schedule = (page: Page) => page.getByTestId('schedule-diklat-screen');
 const listRequests = (api: FakeApi) => api.state.requests.filter((r) => r.path === 'diklat/list');
 const topRoute = (page: Page) => page.locator('.nav-page').last();
 
-/** Records the addresses the app asks the browser to open, and opens none of them. */
-async function recordOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return { opener: null } as Window;
-    }) as typeof window.open;
-  });
-}
-const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test.describe('the training information screens', () => {
   let api: FakeApi;

@@ -157,10 +157,9 @@ test.describe('route table', () => {
     await expect(page.locator('.nav-entry[data-route="InvoicePaymentAppRoute"]')).toHaveCount(1);
 
     await pressBack(page);
-    // The gallery's dev server compiles the main screen's modules on their first use, slowly on a busy machine.
-    await expect(mainFrame(page)).toBeVisible({ timeout: 20_000 });
+    await expect(mainFrame(page)).toBeVisible();
     // The main screen opens on its initial tab.
-    await expect(mainFrame(page).getByTestId('dashboard-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(mainFrame(page).getByTestId('dashboard-screen')).toBeVisible();
 
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
@@ -181,8 +180,7 @@ test.describe('route table', () => {
       void router.navigator.push(new routes.InvoicePaymentAppRoute({ request: new models.InvoiceObligationRequest() }));
     });
     // The invoice screen asks for the invoice of its request: its placeholders show.
-    // (The gallery's dev server compiles the screen on its first use: it may take a while.)
-    await expect(page.locator('[data-route="InvoicePaymentAppRoute"]').getByTestId('invoice-loading')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('[data-route="InvoicePaymentAppRoute"]').getByTestId('invoice-loading')).toBeVisible();
     await page.evaluate(() => {
       const { router, routes } = (window as unknown as { kitApp: NavAppHandle }).kitApp;
       void router.navigator.push(new routes.PhotoViewAppRoute());

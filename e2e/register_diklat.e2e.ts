@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, settled, stackNames } from './app_navigator';
-import { signInAsParticipant } from './diklat_sign_in';
+import { settled, stackNames } from './app_navigator';
+import { diklatHome, signInAsParticipant } from './diklat_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { openedWindows, recordOpenedWindows } from './opened_windows';
 
 // A 2x2 PNG, red.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGN4ysAARAwQCgAcrgOVktCNlwAAAABJRU5ErkJggg==', 'base64');
@@ -37,7 +38,7 @@ const bodies = (_api: FakeApi, path: string) => sent.filter((r) => r.path === pa
 async function openStepper(page: Page, api: FakeApi) {
   recordRequests(page);
   await signInAsParticipant(page, api);
-  await pushRoute(page, 'FormRegisterDiklatAppRoute');
+  await diklatHome(page).getByRole('button', { name: 'Daftar Diklat' }).click();
   await expect(stepper(page)).toBeVisible();
 }
 
@@ -62,7 +63,7 @@ test.describe('the registration stepper', () => {
     });
     recordRequests(page);
     await signInAsParticipant(page, api);
-    await pushRoute(page, 'FormRegisterDiklatAppRoute');
+    await diklatHome(page).getByRole('button', { name: 'Daftar Diklat' }).click();
     await expect(stepper(page).getByTestId('activity-spinner')).toBeVisible();
     await expect(page.getByTestId('form-bio')).toHaveCount(0);
     await settled(page);
@@ -268,14 +269,7 @@ test.describe('the registration stepper', () => {
   });
 
   test('completeness: the seafarer rules, a missing document, uploads, the terms and the waiting screen', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedWindows(page);
     await openStepper(page, api);
     await expect(picker(page, 'Kelurahan')).toContainText('Pluit');
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -386,7 +380,7 @@ test.describe('the registration stepper', () => {
     await settled(page);
     await page.screenshot(shot('register-waiting'));
     await waiting.getByTestId('admin-contact').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['whatsapp://send/?phone=6281299990000']);
+    await expect.poll(() => openedWindows(page)).toEqual(['whatsapp://send/?phone=6281299990000']);
 
     await page.keyboard.press('Escape');
     await expect(waiting).toHaveCount(0);

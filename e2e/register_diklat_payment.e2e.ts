@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { markPaid } from '../fake_server/diklat.mjs';
-import { pushRoute, settled, stackNames } from './app_navigator';
-import { signInAsParticipant } from './diklat_sign_in';
+import { settled, stackNames } from './app_navigator';
+import { diklatHome, signInAsParticipant } from './diklat_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
+import { openedWindows, recordOpenedWindows } from './opened_windows';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const field = (page: Page, id: string) => page.getByTestId(id);
@@ -28,7 +29,7 @@ const bodies = (_api: FakeApi, path: string) => sent.filter((r) => r.path === pa
 async function openStepper(page: Page, api: FakeApi) {
   recordRequests(page);
   await signInAsParticipant(page, api);
-  await pushRoute(page, 'FormRegisterDiklatAppRoute');
+  await diklatHome(page).getByRole('button', { name: 'Daftar Diklat' }).click();
   await expect(page.getByTestId('form-register-diklat')).toBeVisible();
 }
 
@@ -136,5 +137,24 @@ test.describe('the registration\'s payment', () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     await expect(files).toBeVisible();
+  });
+
+  test('from the history a "Selesai" registration offers "Surat Keterangan", which asks the launcher for its letter', async ({ page }) => {
+    await recordOpenedWindows(page);
+    await signInAsParticipant(page, api);
+    await page.getByRole('button', { name: 'Riwayat Diklat' }).click();
+    await page.getByTestId('history-diklat-card').filter({ hasText: 'Selesai' }).first().click();
+    const payment = page.getByTestId('payment-register-diklat');
+    await expect(payment).toBeVisible();
+    // Reopened from the history: no stepper, and nothing left to pay.
+    await expect(payment.getByTestId('register-stepper')).toHaveCount(0);
+    await expect(payment.getByRole('button', { name: 'Sudah Bayar' })).toHaveCount(0);
+    await settled(page);
+    await page.screenshot(shot('register-history-paid'));
+    await payment.getByRole('button', { name: 'Surat Keterangan' }).click();
+    await expect.poll(() => openedWindows(page)).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/dev\/berkas\/suket-diklat\.svg$/)]);
+    await payment.getByRole('button', { name: 'Tutup' }).click();
+    await expect(payment).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['DiklatHomeAppRoute', 'HistoryDiklatAppRoute']);
   });
 });

@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// Serves the kit gallery for the browser tests, with the app's assets, and
+// Builds and serves the kit gallery for the browser tests, with the app's assets, and
 // proxies the API to the fake server the tests start (as the app's build does).
 const apiTarget = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 20000) + 1}`;
 const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, apiTarget]));
@@ -17,5 +17,19 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', strictPort: true, proxy },
+  preview: { host: '127.0.0.1', strictPort: true, proxy },
+  build: {
+    target: 'es2022',
+    // Kept readable: the tests read the theme's values as written.
+    minify: false,
+    cssMinify: false,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'EVAL' && /lottie-web/.test(warning.id ?? '')) return;
+        warn(warning);
+      },
+    },
+  },
   logLevel: 'warn',
 });
