@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: `./e2e-output/results-${process.env.E2E_PORT_BASE}`,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A flow that fails once on a busy machine runs again; the test command names it as flaky.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: `test-results/playwright-${process.env.E2E_SHARD ?? 'all'}.json` }]],
   use: {

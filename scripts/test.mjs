@@ -30,6 +30,9 @@ function readJson(path) {
   }
 }
 
+/** Flows that failed once and passed when run again, named at the end so that they get looked at. */
+const flaky = [];
+
 function countPlaywright(report) {
   let ok = 0;
   let bad = 0;
@@ -38,6 +41,7 @@ function countPlaywright(report) {
       for (const t of spec.tests ?? []) {
         const status = t.results?.at(-1)?.status;
         if (t.status === 'skipped') continue;
+        if (t.status === 'flaky') flaky.push(`${spec.file}: ${spec.title}`);
         if (status === 'passed' && t.status !== 'unexpected') ok++;
         else bad++;
       }
@@ -116,5 +120,6 @@ if (chromiumReady) {
   if (!allOk && bad === 0) failed++; // a shard that failed before reporting
 }
 
+if (flaky.length > 0) console.log(`\nPassed only when run again (flaky):\n${flaky.map((f) => `  ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
