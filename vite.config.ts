@@ -75,7 +75,7 @@ export default defineConfig(({ command, mode }) => ({
         moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components[\\/]ion-)/.test(id),
         // Its wrappers are made by calls not marked pure, which keep every
         // wrapped component (tabs, router outlet, back button, icons).
-        manualPureFunctions: ['createForwardRef', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
       },
       // lottie-web keeps an eval for animation expressions, which our
       // animations do not use (and the page's CSP would refuse).

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonButtons, IonModal } from '@ionic/react';
+import { IonDatetime } from './ion_datetime';
 import { format, isValid, parse } from 'date-fns';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FormFieldValidator } from '../../form/form';
