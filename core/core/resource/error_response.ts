@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazy_schema';
 
 /** The error member of an error reply; "TokenExpiredError" marks an expired login token. */
 export interface ApiError {
@@ -11,18 +12,24 @@ export interface ErrorResponse {
   error: ApiError;
 }
 
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+const textOrEmpty = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+);
 
-export const apiErrorSchema = z
-  .object({ name: textOrEmpty, message: textOrEmpty })
-  .transform((j): ApiError => ({ name: j.name, message: j.message }));
+export const apiErrorSchema = lazySchema(() =>
+  z
+    .object({ name: textOrEmpty, message: textOrEmpty })
+    .transform((j): ApiError => ({ name: j.name, message: j.message })),
+);
 
-export const errorResponseSchema = z
-  .object({ error: apiErrorSchema })
-  .transform((j): ErrorResponse => ({ error: j.error }));
+export const errorResponseSchema = lazySchema(() =>
+  z
+    .object({ error: apiErrorSchema })
+    .transform((j): ErrorResponse => ({ error: j.error })),
+);
 
 export function errorResponseToJson(value: ErrorResponse): { error: { name: string; message: string } } {
   return { error: { name: value.error.name, message: value.error.message } };

@@ -1,12 +1,23 @@
 import { z } from 'zod';
+import { lazySchema } from './lazy_schema';
 
 /**
  * Field readers shared by the reply models. A present value of the wrong type
  * fails the decoding; absent and null read as null.
  */
-export const optionalText = z.string().nullish().transform((v) => v ?? null);
-export const optionalBoolean = z.boolean().nullish().transform((v) => v ?? null);
+export const optionalText = lazySchema(() =>
+  z.string().nullish().transform((v) => v ?? null),
+);
+export const optionalBoolean = lazySchema(() =>
+  z.boolean().nullish().transform((v) => v ?? null),
+);
 /** JSON cannot tell 150000 from 150000.0: any integral number is an integer. */
-export const int = z.number().refine(Number.isInteger, { message: 'Expected an integer' });
-export const optionalInt = int.nullish().transform((v) => v ?? null);
-export const optionalNumber = z.number().nullish().transform((v) => v ?? null);
+export const int = lazySchema(() =>
+  z.number().refine(Number.isInteger, { message: 'Expected an integer' }),
+);
+export const optionalInt = lazySchema(() =>
+  int.nullish().transform((v) => v ?? null),
+);
+export const optionalNumber = lazySchema(() =>
+  z.number().nullish().transform((v) => v ?? null),
+);

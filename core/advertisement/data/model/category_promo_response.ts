@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { categoryPromoModelSchema, type CategoryPromoModel } from '../../domain/entity/category_promo_model';
 
 /** The promotion categories; `data` is a required list. */
@@ -8,6 +9,8 @@ export interface CategoryPromoResponse {
   readonly status: boolean;
 }
 
-export const categoryPromoResponseSchema = z
-  .object({ data: z.array(categoryPromoModelSchema), message: z.string(), status: z.boolean() })
-  .transform((j): CategoryPromoResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const categoryPromoResponseSchema = lazySchema(() =>
+  z
+    .object({ data: z.array(categoryPromoModelSchema), message: z.string(), status: z.boolean() })
+    .transform((j): CategoryPromoResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { detailAdvertisementModelSchema, type DetailAdvertisementModel } from '../../domain/entity/detail_advertisement_model';
 
 /** One promotion: the first element of `data` (further ones are ignored; none does not decode). */
@@ -8,10 +9,12 @@ export interface DetailAdvertisementResponse {
   readonly status: boolean;
 }
 
-export const detailAdvertisementResponseSchema = z
-  .object({
-    data: z.tuple([detailAdvertisementModelSchema], z.unknown()).transform(([first]) => first),
-    message: z.string(),
-    status: z.boolean(),
-  })
-  .transform((j): DetailAdvertisementResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const detailAdvertisementResponseSchema = lazySchema(() =>
+  z
+    .object({
+      data: z.tuple([detailAdvertisementModelSchema], z.unknown()).transform(([first]) => first),
+      message: z.string(),
+      status: z.boolean(),
+    })
+    .transform((j): DetailAdvertisementResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** One promotion category; `icon` is an image address. */
@@ -8,6 +9,8 @@ export interface CategoryPromoModel {
   readonly icon: string | null;
 }
 
-export const categoryPromoModelSchema = z
-  .object({ id: optionalText, nama: optionalText, icon: optionalText })
-  .transform((j): CategoryPromoModel => ({ id: j.id, nama: j.nama, icon: j.icon }));
+export const categoryPromoModelSchema = lazySchema(() =>
+  z
+    .object({ id: optionalText, nama: optionalText, icon: optionalText })
+    .transform((j): CategoryPromoModel => ({ id: j.id, nama: j.nama, icon: j.icon })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** One promotion in full; `banner` holds the non-empty banners in key order. */
@@ -22,33 +23,35 @@ export function generateBanner(json: BannerKeys): string[] {
   return BANNER_KEYS.map((key) => json[key] ?? '').filter((banner) => banner !== '');
 }
 
-export const detailAdvertisementModelSchema = z
-  .object({
-    id: optionalText,
-    kategori: optionalText,
-    judul: optionalText,
-    deskripsi: optionalText,
-    nama_merchant: optionalText,
-    kota: optionalText,
-    email: optionalText,
-    no_hp: optionalText,
-    banner_1: optionalText,
-    banner_2: optionalText,
-    banner_3: optionalText,
-    banner_4: optionalText,
-    banner_5: optionalText,
-    banner_6: optionalText,
-  })
-  .transform(
-    (j): DetailAdvertisementModel => ({
-      id: j.id,
-      kategori: j.kategori,
-      judul: j.judul,
-      deskripsi: j.deskripsi,
-      banner: generateBanner(j),
-      nama_merchant: j.nama_merchant,
-      kota: j.kota,
-      email: j.email,
-      no_hp: j.no_hp,
-    }),
-  );
+export const detailAdvertisementModelSchema = lazySchema(() =>
+  z
+    .object({
+      id: optionalText,
+      kategori: optionalText,
+      judul: optionalText,
+      deskripsi: optionalText,
+      nama_merchant: optionalText,
+      kota: optionalText,
+      email: optionalText,
+      no_hp: optionalText,
+      banner_1: optionalText,
+      banner_2: optionalText,
+      banner_3: optionalText,
+      banner_4: optionalText,
+      banner_5: optionalText,
+      banner_6: optionalText,
+    })
+    .transform(
+      (j): DetailAdvertisementModel => ({
+        id: j.id,
+        kategori: j.kategori,
+        judul: j.judul,
+        deskripsi: j.deskripsi,
+        banner: generateBanner(j),
+        nama_merchant: j.nama_merchant,
+        kota: j.kota,
+        email: j.email,
+        no_hp: j.no_hp,
+      }),
+    ),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One announcement of the dashboard; `konten` is HTML. */
@@ -63,48 +64,52 @@ export function parseIsoDateTime(text: string): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-const optionalDateTime = z
-  .string()
-  .nullish()
-  .transform((v, ctx): Date | null => {
-    if (v === undefined || v === null) return null;
-    const parsed = parseIsoDateTime(v);
-    if (parsed === null) {
-      ctx.addIssue({ code: 'custom', message: 'Expected an ISO 8601 date-time' });
-      return z.NEVER;
-    }
-    return parsed;
-  });
-
-export const announceModelSchema = z
-  .object({
-    id: optionalInt,
-    urut: optionalInt,
-    jns: optionalText,
-    gambar: optionalText,
-    judul: optionalText,
-    konten: optionalText,
-    status_pengumuman: optionalText,
-    create_by: optionalInt,
-    create_at: optionalDateTime,
-    last_user: optionalInt,
-    last_update: optionalDateTime,
-  })
-  .transform(
-    (j): AnnounceModel => ({
-      id: j.id,
-      urut: j.urut,
-      jns: j.jns,
-      gambar: j.gambar,
-      judul: j.judul,
-      konten: j.konten,
-      statusPengumuman: j.status_pengumuman,
-      createBy: j.create_by,
-      createAt: j.create_at,
-      lastUser: j.last_user,
-      lastUpdate: j.last_update,
+const optionalDateTime = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v, ctx): Date | null => {
+      if (v === undefined || v === null) return null;
+      const parsed = parseIsoDateTime(v);
+      if (parsed === null) {
+        ctx.addIssue({ code: 'custom', message: 'Expected an ISO 8601 date-time' });
+        return z.NEVER;
+      }
+      return parsed;
     }),
-  );
+);
+
+export const announceModelSchema = lazySchema(() =>
+  z
+    .object({
+      id: optionalInt,
+      urut: optionalInt,
+      jns: optionalText,
+      gambar: optionalText,
+      judul: optionalText,
+      konten: optionalText,
+      status_pengumuman: optionalText,
+      create_by: optionalInt,
+      create_at: optionalDateTime,
+      last_user: optionalInt,
+      last_update: optionalDateTime,
+    })
+    .transform(
+      (j): AnnounceModel => ({
+        id: j.id,
+        urut: j.urut,
+        jns: j.jns,
+        gambar: j.gambar,
+        judul: j.judul,
+        konten: j.konten,
+        statusPengumuman: j.status_pengumuman,
+        createBy: j.create_by,
+        createAt: j.create_at,
+        lastUser: j.last_user,
+        lastUpdate: j.last_update,
+      }),
+    ),
+);
 
 export function announceModelToJson(model: AnnounceModel): AnnounceModelJson {
   return {

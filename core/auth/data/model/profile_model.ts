@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { idLocale as id } from '../../../core/utils/id_locale';
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** The signed-in cadet's profile; with a position it is also the emergency record. */
@@ -29,32 +30,36 @@ export interface ProfileModelJson {
 }
 
 /** An id as text, whatever JSON type the server used; none becomes "null". */
-const idAsText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((v) => (v === undefined || v === null ? 'null' : String(v)));
+const idAsText = lazySchema(() =>
+  z
+    .union([z.string(), z.number()])
+    .nullish()
+    .transform((v) => (v === undefined || v === null ? 'null' : String(v))),
+);
 
-export const profileModelSchema = z
-  .object({
-    nama: optionalText,
-    semester: optionalInt,
-    kelas: optionalText,
-    jurusan: optionalText,
-    id_program: idAsText,
-    id_prodi: idAsText,
-  })
-  .transform(
-    (j): ProfileModel => ({
-      nama: j.nama,
-      semester: j.semester,
-      kelas: j.kelas,
-      jurusan: j.jurusan,
-      idProgram: j.id_program,
-      idProdi: j.id_prodi,
-      latitude: null,
-      longitude: null,
-    }),
-  );
+export const profileModelSchema = lazySchema(() =>
+  z
+    .object({
+      nama: optionalText,
+      semester: optionalInt,
+      kelas: optionalText,
+      jurusan: optionalText,
+      id_program: idAsText,
+      id_prodi: idAsText,
+    })
+    .transform(
+      (j): ProfileModel => ({
+        nama: j.nama,
+        semester: j.semester,
+        kelas: j.kelas,
+        jurusan: j.jurusan,
+        idProgram: j.id_program,
+        idProdi: j.id_prodi,
+        latitude: null,
+        longitude: null,
+      }),
+    ),
+);
 
 export function profileModel(fields: Partial<ProfileModel> = {}): ProfileModel {
   return {

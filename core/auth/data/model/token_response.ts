@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalBoolean, optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** The signed-in account with its login token; also the row of table `user`. */
@@ -14,31 +15,33 @@ export interface TokenResponse {
   expireIn: string | null;
 }
 
-export const tokenResponseSchema = z
-  .object({
-    token: optionalText,
-    status: optionalBoolean,
-    id_peserta: optionalInt,
-    message: optionalText,
-    nm_lengkap: optionalText,
-    email: optionalText,
-    no_wa: optionalText,
-    tipe: optionalText,
-    expireIn: optionalText,
-  })
-  .transform(
-    (j): TokenResponse => ({
-      token: j.token,
-      status: j.status,
-      idUser: j.id_peserta,
-      message: j.message,
-      name: j.nm_lengkap,
-      email: j.email,
-      phone: j.no_wa,
-      type: j.tipe,
-      expireIn: j.expireIn,
-    }),
-  );
+export const tokenResponseSchema = lazySchema(() =>
+  z
+    .object({
+      token: optionalText,
+      status: optionalBoolean,
+      id_peserta: optionalInt,
+      message: optionalText,
+      nm_lengkap: optionalText,
+      email: optionalText,
+      no_wa: optionalText,
+      tipe: optionalText,
+      expireIn: optionalText,
+    })
+    .transform(
+      (j): TokenResponse => ({
+        token: j.token,
+        status: j.status,
+        idUser: j.id_peserta,
+        message: j.message,
+        name: j.nm_lengkap,
+        email: j.email,
+        phone: j.no_wa,
+        type: j.tipe,
+        expireIn: j.expireIn,
+      }),
+    ),
+);
 
 export function tokenResponse(fields: Partial<TokenResponse> = {}): TokenResponse {
   return {

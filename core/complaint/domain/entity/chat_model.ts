@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { optionalDateTime } from './complaint_date';
 
@@ -14,27 +15,29 @@ export interface ChatModel {
   readonly foto: string | null;
 }
 
-export const chatModelSchema = z
-  .object({
-    id: optionalInt,
-    message: optionalText,
-    id_user: optionalInt,
-    created_at: optionalDateTime,
-    id_complain: optionalInt,
-    lihat: optionalInt,
-    foto: optionalText,
-  })
-  .transform(
-    (j): ChatModel => ({
-      id: j.id,
-      message: j.message,
-      id_user: j.id_user,
-      created_at: j.created_at,
-      id_complain: j.id_complain,
-      lihat: j.lihat,
-      foto: j.foto,
-    }),
-  );
+export const chatModelSchema = lazySchema(() =>
+  z
+    .object({
+      id: optionalInt,
+      message: optionalText,
+      id_user: optionalInt,
+      created_at: optionalDateTime,
+      id_complain: optionalInt,
+      lihat: optionalInt,
+      foto: optionalText,
+    })
+    .transform(
+      (j): ChatModel => ({
+        id: j.id,
+        message: j.message,
+        id_user: j.id_user,
+        created_at: j.created_at,
+        id_complain: j.id_complain,
+        lihat: j.lihat,
+        foto: j.foto,
+      }),
+    ),
+);
 
 export function chatModelToJson(model: ChatModel) {
   return {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { optionalDateTime } from './complaint_date';
 
@@ -14,29 +15,31 @@ export interface ComplaintModel {
   readonly foto: string | null;
 }
 
-export const complaintModelSchema = z
-  .object({
-    id: optionalInt,
-    title: optionalText,
-    deskripsi: optionalText,
-    id_user: optionalInt,
-    status: optionalInt,
-    created_at: optionalDateTime,
-    update_at: optionalDateTime,
-    foto: optionalText,
-  })
-  .transform(
-    (j): ComplaintModel => ({
-      id: j.id,
-      title: j.title,
-      deskripsi: j.deskripsi,
-      id_user: j.id_user,
-      status: j.status,
-      created_at: j.created_at,
-      update_at: j.update_at,
-      foto: j.foto,
-    }),
-  );
+export const complaintModelSchema = lazySchema(() =>
+  z
+    .object({
+      id: optionalInt,
+      title: optionalText,
+      deskripsi: optionalText,
+      id_user: optionalInt,
+      status: optionalInt,
+      created_at: optionalDateTime,
+      update_at: optionalDateTime,
+      foto: optionalText,
+    })
+    .transform(
+      (j): ComplaintModel => ({
+        id: j.id,
+        title: j.title,
+        deskripsi: j.deskripsi,
+        id_user: j.id_user,
+        status: j.status,
+        created_at: j.created_at,
+        update_at: j.update_at,
+        foto: j.foto,
+      }),
+    ),
+);
 
 export function complaintModelToJson(model: ComplaintModel) {
   return {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { aboutDiklatModelSchema, type AboutDiklatModel } from '../../domain/entity/about_diklat_model';
 import { textOrEmpty } from './diklat_fields';
 
@@ -14,10 +15,12 @@ export function pageData<T extends z.ZodType>(detail: T) {
   return z.union([z.null(), z.literal(''), detail]).optional().transform((v): z.output<T> | null => (v === undefined || v === null || v === '' ? null : v));
 }
 
-export const aboutDiklatResponseSchema = z
-  .object({
-    data: pageData(z.object({ detail: aboutDiklatModelSchema }).transform((d) => d.detail)),
-    message: textOrEmpty,
-    status: z.boolean(),
-  })
-  .transform((j): AboutDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const aboutDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({
+      data: pageData(z.object({ detail: aboutDiklatModelSchema }).transform((d) => d.detail)),
+      message: textOrEmpty,
+      status: z.boolean(),
+    })
+    .transform((j): AboutDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 
 /**
  * Field readers particular to the training replies. Like the shared ones, a
@@ -17,7 +18,9 @@ export function jsonText(value: unknown): string {
 }
 
 /** Any JSON value, kept as its text form. */
-export const textForm = z.unknown().optional().transform(jsonText);
+export const textForm = lazySchema(() =>
+  z.unknown().optional().transform(jsonText),
+);
 
 /** An integer read from its text: a number with an integral value, or a text of a decimal integer. */
 function integerOf(value: unknown): number | null {
@@ -27,41 +30,49 @@ function integerOf(value: unknown): number | null {
 }
 
 /** A price in rupiah: a JSON number or a text of a decimal integer; absent or null is 0; anything else fails. */
-export const price = z.unknown().optional().transform((value, ctx) => {
-  if (value === undefined || value === null) return 0;
-  const parsed = integerOf(value);
-  if (parsed === null) {
-    ctx.addIssue({ code: 'custom', message: 'Expected a decimal integer' });
-    return z.NEVER;
-  }
-  return parsed;
-});
+export const price = lazySchema(() =>
+  z.unknown().optional().transform((value, ctx) => {
+    if (value === undefined || value === null) return 0;
+    const parsed = integerOf(value);
+    if (parsed === null) {
+      ctx.addIssue({ code: 'custom', message: 'Expected a decimal integer' });
+      return z.NEVER;
+    }
+    return parsed;
+  }),
+);
 
 /** A price that does not parse gives no price instead of failing; absent is 0. */
-export const lenientPrice = z.unknown().optional().transform((value) => (value === undefined ? 0 : integerOf(value)));
+export const lenientPrice = lazySchema(() =>
+  z.unknown().optional().transform((value) => (value === undefined ? 0 : integerOf(value))),
+);
 
 /**
  * An ISO-8601 date or date-time. A date alone and a time without a zone are
  * local; null or absent gives no date; an empty or unparsable text fails.
  */
-export const isoDate = z
-  .string()
-  .nullish()
-  .transform((value, ctx) => {
-    if (value === undefined || value === null) return null;
-    const parsed = parseISO(value.trim());
-    if (value.trim() === '' || !isValid(parsed)) {
-      ctx.addIssue({ code: 'custom', message: 'Expected an ISO-8601 date' });
-      return z.NEVER;
-    }
-    return parsed;
-  });
+export const isoDate = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((value, ctx) => {
+      if (value === undefined || value === null) return null;
+      const parsed = parseISO(value.trim());
+      if (value.trim() === '' || !isValid(parsed)) {
+        ctx.addIssue({ code: 'custom', message: 'Expected an ISO-8601 date' });
+        return z.NEVER;
+      }
+      return parsed;
+    }),
+);
 
 /** A text that reads as "" when absent or null. */
-export const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+export const textOrEmpty = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+);
 
 /** A list whose absence (or null) reads as empty; the elements must fit `item`. */
 export function listOf<T extends z.ZodType>(item: T) {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { fileTypeRegisterModelSchema, type FileTypeRegisterModel } from '../../domain/entity/file_type_register_model';
 import { listOf, textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface FileTypeRegisterResponse {
   status: boolean;
 }
 
-export const fileTypeRegisterResponseSchema = z
-  .object({ data: listOf(fileTypeRegisterModelSchema), message: textOrEmpty, status: z.boolean() })
-  .transform((j): FileTypeRegisterResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const fileTypeRegisterResponseSchema = lazySchema(() =>
+  z
+    .object({ data: listOf(fileTypeRegisterModelSchema), message: textOrEmpty, status: z.boolean() })
+    .transform((j): FileTypeRegisterResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { ongkirModelSchema, type OngkirModel } from '../../domain/entity/ongkir_model';
 import { textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface GetOngkirResponse {
   status: boolean;
 }
 
-export const getOngkirResponseSchema = z
-  .object({ data: ongkirModelSchema.nullish().transform((v) => v ?? null), message: textOrEmpty, status: z.boolean() })
-  .transform((j): GetOngkirResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const getOngkirResponseSchema = lazySchema(() =>
+  z
+    .object({ data: ongkirModelSchema.nullish().transform((v) => v ?? null), message: textOrEmpty, status: z.boolean() })
+    .transform((j): GetOngkirResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { guideDiklatModelSchema, type GuideDiklatModel } from '../../domain/entity/guide_diklat_model';
 import { pageData } from './about_diklat_response';
 import { textOrEmpty } from './diklat_fields';
@@ -10,6 +11,8 @@ export interface GuideDiklatResponse {
   status: boolean;
 }
 
-export const guideDiklatResponseSchema = z
-  .object({ data: pageData(guideDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
-  .transform((j): GuideDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const guideDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ data: pageData(guideDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+    .transform((j): GuideDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { guideRegisterDiklatModelSchema, type GuideRegisterDiklatModel } from '../../domain/entity/guide_register_diklat_model';
 import { listOf, textOrEmpty } from './diklat_fields';
 
@@ -9,10 +10,12 @@ export interface GuideRegisterDiklatResponse {
   status: boolean;
 }
 
-export const guideRegisterDiklatResponseSchema = z
-  .object({
-    data: z.object({ detail: z.object({ list: listOf(guideRegisterDiklatModelSchema) }) }),
-    message: textOrEmpty,
-    status: z.boolean(),
-  })
-  .transform((j): GuideRegisterDiklatResponse => ({ list: j.data.detail.list, message: j.message, status: j.status }));
+export const guideRegisterDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({
+      data: z.object({ detail: z.object({ list: listOf(guideRegisterDiklatModelSchema) }) }),
+      message: textOrEmpty,
+      status: z.boolean(),
+    })
+    .transform((j): GuideRegisterDiklatResponse => ({ list: j.data.detail.list, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { registerDiklatModelSchema, type RegisterDiklatModel } from '../../domain/entity/reagister_diklat_model';
 import { listOf, textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface HistoryDiklatResponse {
   status: boolean;
 }
 
-export const historyDiklatResponseSchema = z
-  .object({ data: listOf(registerDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
-  .transform((j): HistoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const historyDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ data: listOf(registerDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+    .transform((j): HistoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

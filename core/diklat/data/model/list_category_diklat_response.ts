@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { categoryDiklatModelSchema, type CategoryDiklatModel } from '../../domain/entity/category_diklat_model';
 import { listOf, textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface ListCategoryDiklatResponse {
   status: boolean;
 }
 
-export const listCategoryDiklatResponseSchema = z
-  .object({ data: listOf(categoryDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
-  .transform((j): ListCategoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const listCategoryDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ data: listOf(categoryDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+    .transform((j): ListCategoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

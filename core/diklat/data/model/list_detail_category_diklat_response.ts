@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { detailCategoryDiklatModelSchema, type DetailCategoryDiklatModel } from '../../domain/entity/detail_category_diklat_model';
 import { listOf, textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface ListDetailCategoryDiklatResponse {
   status: boolean;
 }
 
-export const listDetailCategoryDiklatResponseSchema = z
-  .object({ data: listOf(detailCategoryDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
-  .transform((j): ListDetailCategoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const listDetailCategoryDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ data: listOf(detailCategoryDiklatModelSchema), message: textOrEmpty, status: z.boolean() })
+    .transform((j): ListDetailCategoryDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { diklatTypeModelSchema, type DiklatTypeModel } from '../../domain/entity/diklat_type_model';
 import { listOf, textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface ListDiklatResponse {
   status: boolean;
 }
 
-export const listDiklatResponseSchema = z
-  .object({ data: listOf(diklatTypeModelSchema), message: textOrEmpty, status: z.boolean() })
-  .transform((j): ListDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const listDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ data: listOf(diklatTypeModelSchema), message: textOrEmpty, status: z.boolean() })
+    .transform((j): ListDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

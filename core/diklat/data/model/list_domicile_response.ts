@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { domicileModelSchema, type DomicileModel } from '../../domain/entity/domicile_model';
 import { listOf } from './diklat_fields';
@@ -10,6 +11,8 @@ export interface ListDomicileResponse {
   status: boolean;
 }
 
-export const listDomicileResponseSchema = z
-  .object({ data: listOf(domicileModelSchema), message: optionalText, status: z.boolean() })
-  .transform((j): ListDomicileResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const listDomicileResponseSchema = lazySchema(() =>
+  z
+    .object({ data: listOf(domicileModelSchema), message: optionalText, status: z.boolean() })
+    .transform((j): ListDomicileResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { waveDiklatModelSchema, type WaveDiklatModel } from '../../domain/entity/wave_diklat_model';
 import { listOf, textOrEmpty } from './diklat_fields';
@@ -11,8 +12,10 @@ export interface ListWaveDiklatResponse {
   status: boolean;
 }
 
-export const listWaveDiklatResponseSchema = z
-  .object({ gelombangList: listOf(waveDiklatModelSchema), message: optionalText, warnings: textOrEmpty, status: z.boolean() })
-  .transform(
-    (j): ListWaveDiklatResponse => ({ gelombangList: j.gelombangList, message: j.message, warnings: j.warnings, status: j.status }),
-  );
+export const listWaveDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ gelombangList: listOf(waveDiklatModelSchema), message: optionalText, warnings: textOrEmpty, status: z.boolean() })
+    .transform(
+      (j): ListWaveDiklatResponse => ({ gelombangList: j.gelombangList, message: j.message, warnings: j.warnings, status: j.status }),
+    ),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { profileDiklatModelSchema, type ProfileDiklatModel } from '../../domain/entity/profile_diklat_model';
 import { textOrEmpty } from './diklat_fields';
 
@@ -8,10 +9,12 @@ export interface ProfileDiklatResponse {
   status: boolean;
 }
 
-export const profileDiklatResponseSchema = z
-  .object({
-    data: profileDiklatModelSchema.nullish().transform((v) => v ?? null),
-    message: textOrEmpty,
-    status: z.boolean(),
-  })
-  .transform((j): ProfileDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const profileDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({
+      data: profileDiklatModelSchema.nullish().transform((v) => v ?? null),
+      message: textOrEmpty,
+      status: z.boolean(),
+    })
+    .transform((j): ProfileDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

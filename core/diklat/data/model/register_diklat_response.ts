@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { registerDiklatModelSchema, type RegisterDiklatModel } from '../../domain/entity/reagister_diklat_model';
 import { textForm, textOrEmpty } from './diklat_fields';
 
@@ -10,13 +11,15 @@ export interface RegisterDiklatResponse {
   status_verifikasi: string;
 }
 
-export const registerDiklatResponseSchema = z
-  .object({
-    data: registerDiklatModelSchema.nullish().transform((v) => v ?? null),
-    message: textOrEmpty,
-    status: z.boolean(),
-    status_verifikasi: textForm,
-  })
-  .transform(
-    (j): RegisterDiklatResponse => ({ data: j.data, message: j.message, status: j.status, status_verifikasi: j.status_verifikasi }),
-  );
+export const registerDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({
+      data: registerDiklatModelSchema.nullish().transform((v) => v ?? null),
+      message: textOrEmpty,
+      status: z.boolean(),
+      status_verifikasi: textForm,
+    })
+    .transform(
+      (j): RegisterDiklatResponse => ({ data: j.data, message: j.message, status: j.status, status_verifikasi: j.status_verifikasi }),
+    ),
+);

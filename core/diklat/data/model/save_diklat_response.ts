@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { saveDiklatModelSchema, type SaveDiklatModel } from '../../domain/entity/save_diklat_model';
 import { textOrEmpty } from './diklat_fields';
 
@@ -8,6 +9,8 @@ export interface SaveDiklatResponse {
   status: boolean;
 }
 
-export const saveDiklatResponseSchema = z
-  .object({ data: saveDiklatModelSchema.nullish().transform((v) => v ?? null), message: textOrEmpty, status: z.boolean() })
-  .transform((j): SaveDiklatResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const saveDiklatResponseSchema = lazySchema(() =>
+  z
+    .object({ data: saveDiklatModelSchema.nullish().transform((v) => v ?? null), message: textOrEmpty, status: z.boolean() })
+    .transform((j): SaveDiklatResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

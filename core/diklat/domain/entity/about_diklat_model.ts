@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** The about page of the training centre. */
@@ -7,6 +8,8 @@ export interface AboutDiklatModel {
   keterangan: string | null;
 }
 
-export const aboutDiklatModelSchema = z
-  .object({ id: optionalInt, keterangan: optionalText })
-  .transform((j): AboutDiklatModel => ({ id: j.id, keterangan: j.keterangan }));
+export const aboutDiklatModelSchema = lazySchema(() =>
+  z
+    .object({ id: optionalInt, keterangan: optionalText })
+    .transform((j): AboutDiklatModel => ({ id: j.id, keterangan: j.keterangan })),
+);

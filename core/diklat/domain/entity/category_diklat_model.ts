@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One service category. */
@@ -7,6 +8,8 @@ export interface CategoryDiklatModel {
   nama_layanan: string | null;
 }
 
-export const categoryDiklatModelSchema = z
-  .object({ uuid: optionalInt, nama_layanan: optionalText })
-  .transform((j): CategoryDiklatModel => ({ uuid: j.uuid, nama_layanan: j.nama_layanan }));
+export const categoryDiklatModelSchema = lazySchema(() =>
+  z
+    .object({ uuid: optionalInt, nama_layanan: optionalText })
+    .transform((j): CategoryDiklatModel => ({ uuid: j.uuid, nama_layanan: j.nama_layanan })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { price } from '../../data/model/diklat_fields';
 
@@ -96,14 +97,16 @@ export class DetailCategoryDiklatModel {
   }
 }
 
-export const detailCategoryDiklatModelSchema = z
-  .object({
-    uuid: optionalInt,
-    layanan_id: optionalInt,
-    nama_diklat: optionalText,
-    harga: price,
-    total_gelombang: optionalInt,
-    total_non_gelombang: optionalInt,
-    message_poli: optionalText,
-  })
-  .transform((j) => new DetailCategoryDiklatModel(j));
+export const detailCategoryDiklatModelSchema = lazySchema(() =>
+  z
+    .object({
+      uuid: optionalInt,
+      layanan_id: optionalInt,
+      nama_diklat: optionalText,
+      harga: price,
+      total_gelombang: optionalInt,
+      total_non_gelombang: optionalInt,
+      message_poli: optionalText,
+    })
+    .transform((j) => new DetailCategoryDiklatModel(j)),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** One line of a saved selection; its price is a text. */
@@ -8,6 +9,8 @@ export interface Diklat {
   harga: string | null;
 }
 
-export const diklatSchema = z
-  .object({ nama_layanan: optionalText, nama_diklat: optionalText, harga: optionalText })
-  .transform((j): Diklat => ({ ...j }));
+export const diklatSchema = lazySchema(() =>
+  z
+    .object({ nama_layanan: optionalText, nama_diklat: optionalText, harga: optionalText })
+    .transform((j): Diklat => ({ ...j })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { lenientPrice, textForm } from '../../data/model/diklat_fields';
 
@@ -12,6 +13,8 @@ export interface DiklatModel {
   harga: number | null;
 }
 
-export const diklatModelSchema = z
-  .object({ id_diklat: textForm, nama_layanan: optionalText, nama_diklat: optionalText, harga: lenientPrice })
-  .transform((j): DiklatModel => ({ ...j }));
+export const diklatModelSchema = lazySchema(() =>
+  z
+    .object({ id_diklat: textForm, nama_layanan: optionalText, nama_diklat: optionalText, harga: lenientPrice })
+    .transform((j): DiklatModel => ({ ...j })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { price } from '../../data/model/diklat_fields';
 
@@ -9,6 +10,8 @@ export interface DiklatTypeModel {
   harga: number;
 }
 
-export const diklatTypeModelSchema = z
-  .object({ uuid: optionalInt, nama_diklat: optionalText, harga: price })
-  .transform((j): DiklatTypeModel => ({ uuid: j.uuid, nama_diklat: j.nama_diklat, harga: j.harga }));
+export const diklatTypeModelSchema = lazySchema(() =>
+  z
+    .object({ uuid: optionalInt, nama_diklat: optionalText, harga: price })
+    .transform((j): DiklatTypeModel => ({ uuid: j.uuid, nama_diklat: j.nama_diklat, harga: j.harga })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** One administrative area; its text id links the levels, the profile and the personal-data save. */
@@ -7,9 +8,11 @@ export interface DomicileModel {
   name: string | null;
 }
 
-export const domicileModelSchema = z
-  .object({ id: optionalText, name: optionalText })
-  .transform((j): DomicileModel => ({ id: j.id, name: j.name }));
+export const domicileModelSchema = lazySchema(() =>
+  z
+    .object({ id: optionalText, name: optionalText })
+    .transform((j): DomicileModel => ({ id: j.id, name: j.name })),
+);
 
 /** An area with neither value: stands for "no match". */
 export function domicileModel(fields: Partial<DomicileModel> = {}): DomicileModel {

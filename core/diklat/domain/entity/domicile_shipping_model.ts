@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** One shipping area; the same model serves provinces, cities and sub-districts. */
@@ -12,17 +13,19 @@ export interface DomicileShippingModel {
   subdistrict_name: string | null;
 }
 
-export const domicileShippingModelSchema = z
-  .object({
-    subdistrict_id: optionalText,
-    province_id: optionalText,
-    province: optionalText,
-    city_id: optionalText,
-    city_name: optionalText,
-    type: optionalText,
-    subdistrict_name: optionalText,
-  })
-  .transform((j): DomicileShippingModel => ({ ...j }));
+export const domicileShippingModelSchema = lazySchema(() =>
+  z
+    .object({
+      subdistrict_id: optionalText,
+      province_id: optionalText,
+      province: optionalText,
+      city_id: optionalText,
+      city_name: optionalText,
+      type: optionalText,
+      subdistrict_name: optionalText,
+    })
+    .transform((j): DomicileShippingModel => ({ ...j })),
+);
 
 export function domicileShippingModel(fields: Partial<DomicileShippingModel> = {}): DomicileShippingModel {
   return {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 export interface FileTypeRegisterFields {
@@ -55,6 +56,8 @@ export class FileTypeRegisterModel {
 }
 
 /** `base64` is never read. */
-export const fileTypeRegisterModelSchema = z
-  .object({ jenis_dokumen: optionalText, file: optionalText, validasi: optionalText })
-  .transform((j) => new FileTypeRegisterModel(j));
+export const fileTypeRegisterModelSchema = lazySchema(() =>
+  z
+    .object({ jenis_dokumen: optionalText, file: optionalText, validasi: optionalText })
+    .transform((j) => new FileTypeRegisterModel(j)),
+);

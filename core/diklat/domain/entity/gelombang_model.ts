@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalBoolean, optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One wave of a training; a wave equals only itself. */
@@ -11,12 +12,14 @@ export interface GelombangModel {
   disable_priode: boolean | null;
 }
 
-export const gelombangModelSchema = z
-  .object({
-    uuid: optionalInt,
-    priode_awal: optionalText,
-    priode_akhir: optionalText,
-    periode: optionalText,
-    disable_priode: optionalBoolean,
-  })
-  .transform((j): GelombangModel => ({ ...j }));
+export const gelombangModelSchema = lazySchema(() =>
+  z
+    .object({
+      uuid: optionalInt,
+      priode_awal: optionalText,
+      priode_akhir: optionalText,
+      periode: optionalText,
+      disable_priode: optionalBoolean,
+    })
+    .transform((j): GelombangModel => ({ ...j })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { listOf } from '../../data/model/diklat_fields';
 
@@ -12,22 +13,24 @@ export interface GuideDiklatModel {
 }
 
 /** Reads the model from a reply's `data` object. */
-export const guideDiklatModelSchema = z
-  .object({
-    nama: optionalText,
-    detail: z.object({
-      keterangan: optionalText,
-      title: optionalText,
-      sub_keterangan: optionalText,
-      list: listOf(z.string()),
-    }),
-  })
-  .transform(
-    (j): GuideDiklatModel => ({
-      nama: j.nama,
-      keterangan: j.detail.keterangan,
-      title: j.detail.title,
-      sub_keterangan: j.detail.sub_keterangan,
-      list: j.detail.list,
-    }),
-  );
+export const guideDiklatModelSchema = lazySchema(() =>
+  z
+    .object({
+      nama: optionalText,
+      detail: z.object({
+        keterangan: optionalText,
+        title: optionalText,
+        sub_keterangan: optionalText,
+        list: listOf(z.string()),
+      }),
+    })
+    .transform(
+      (j): GuideDiklatModel => ({
+        nama: j.nama,
+        keterangan: j.detail.keterangan,
+        title: j.detail.title,
+        sub_keterangan: j.detail.sub_keterangan,
+        list: j.detail.list,
+      }),
+    ),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One way to register. For the counter, `lainnya` holds the campus's "latitude,longitude". */
@@ -12,14 +13,16 @@ export interface GuideRegisterDiklatModel {
   lainnya: string | null;
 }
 
-export const guideRegisterDiklatModelSchema = z
-  .object({
-    title: optionalText,
-    subtitle: optionalText,
-    urlImage: optionalText,
-    hari: optionalText,
-    biaya: optionalInt,
-    durasi: optionalText,
-    lainnya: optionalText,
-  })
-  .transform((j): GuideRegisterDiklatModel => ({ ...j }));
+export const guideRegisterDiklatModelSchema = lazySchema(() =>
+  z
+    .object({
+      title: optionalText,
+      subtitle: optionalText,
+      urlImage: optionalText,
+      hari: optionalText,
+      biaya: optionalInt,
+      durasi: optionalText,
+      lainnya: optionalText,
+    })
+    .transform((j): GuideRegisterDiklatModel => ({ ...j })),
+);

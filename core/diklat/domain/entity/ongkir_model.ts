@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** A shipping-fee quote; only `ongkir` is read. */
@@ -9,6 +10,8 @@ export interface OngkirModel {
   ongkir: number | null;
 }
 
-export const ongkirModelSchema = z
-  .object({ provinsi: optionalText, kabupaten: optionalText, kecamatan: optionalText, ongkir: optionalInt })
-  .transform((j): OngkirModel => ({ ...j }));
+export const ongkirModelSchema = lazySchema(() =>
+  z
+    .object({ provinsi: optionalText, kabupaten: optionalText, kecamatan: optionalText, ongkir: optionalInt })
+    .transform((j): OngkirModel => ({ ...j })),
+);

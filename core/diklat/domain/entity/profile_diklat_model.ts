@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { isoDate, listOf } from '../../data/model/diklat_fields';
 import { fileTypeRegisterModelSchema, type FileTypeRegisterModel } from './file_type_register_model';
@@ -35,34 +36,36 @@ export interface ProfileDiklatModel {
   foto: readonly FileTypeRegisterModel[];
 }
 
-export const profileDiklatModelSchema = z
-  .object({
-    uuid: optionalInt,
-    no_peserta: optionalText,
-    ktp: optionalText,
-    no_pelaut: optionalText,
-    nm_lengkap: optionalText,
-    jns_kelamin: optionalText,
-    tempat_lahir: optionalText,
-    tanggal_lahir: isoDate,
-    kewarganegaraan: optionalText,
-    wna: optionalText,
-    ibu_kandung: optionalText,
-    no_wa: optionalText,
-    kode_otp: optionalText,
-    status_otp: optionalText,
-    email: optionalText,
-    alamat: optionalText,
-    provinsi: optionalText,
-    kabupaten: optionalText,
-    kecamatan: optionalText,
-    kelurahan: optionalText,
-    pendidikan: optionalText,
-    foto_profil: optionalText,
-    foto_sampel: optionalText,
-    foto: listOf(fileTypeRegisterModelSchema),
-  })
-  .transform((j): ProfileDiklatModel => ({ ...j }));
+export const profileDiklatModelSchema = lazySchema(() =>
+  z
+    .object({
+      uuid: optionalInt,
+      no_peserta: optionalText,
+      ktp: optionalText,
+      no_pelaut: optionalText,
+      nm_lengkap: optionalText,
+      jns_kelamin: optionalText,
+      tempat_lahir: optionalText,
+      tanggal_lahir: isoDate,
+      kewarganegaraan: optionalText,
+      wna: optionalText,
+      ibu_kandung: optionalText,
+      no_wa: optionalText,
+      kode_otp: optionalText,
+      status_otp: optionalText,
+      email: optionalText,
+      alamat: optionalText,
+      provinsi: optionalText,
+      kabupaten: optionalText,
+      kecamatan: optionalText,
+      kelurahan: optionalText,
+      pendidikan: optionalText,
+      foto_profil: optionalText,
+      foto_sampel: optionalText,
+      foto: listOf(fileTypeRegisterModelSchema),
+    })
+    .transform((j): ProfileDiklatModel => ({ ...j })),
+);
 
 /** A profile with the given values and every other one absent (for tests and placeholders). */
 export function profileDiklatModel(fields: Partial<ProfileDiklatModel> = {}): ProfileDiklatModel {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { listOf } from '../../data/model/diklat_fields';
 import { diklatModelSchema, type DiklatModel } from './diklat_model';
@@ -22,17 +23,19 @@ export interface RegisterDiklatModel {
   diklat: readonly DiklatModel[];
 }
 
-export const registerDiklatModelSchema = z
-  .object({
-    tanggal_transaksi: optionalText,
-    id_pelaut: optionalText,
-    no_va: optionalText,
-    status: optionalText,
-    ongkir: optionalInt,
-    link_suket_diklat: optionalText,
-    diklat: listOf(diklatModelSchema),
-  })
-  .transform((j): RegisterDiklatModel => ({ ...j }));
+export const registerDiklatModelSchema = lazySchema(() =>
+  z
+    .object({
+      tanggal_transaksi: optionalText,
+      id_pelaut: optionalText,
+      no_va: optionalText,
+      status: optionalText,
+      ongkir: optionalInt,
+      link_suket_diklat: optionalText,
+      diklat: listOf(diklatModelSchema),
+    })
+    .transform((j): RegisterDiklatModel => ({ ...j })),
+);
 
 export function registerDiklatModel(fields: Partial<RegisterDiklatModel> = {}): RegisterDiklatModel {
   return {

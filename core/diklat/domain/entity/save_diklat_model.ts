@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { listOf } from '../../data/model/diklat_fields';
 import { diklatSchema, type Diklat } from './diklat';
@@ -14,16 +15,18 @@ export interface SaveDiklatModel {
   ongkir: unknown;
 }
 
-export const saveDiklatModelSchema = z
-  .object({
-    tanggal_transaksi: optionalText,
-    invoice: optionalText,
-    status: optionalText,
-    diklat: listOf(diklatSchema),
-    total_transaksi: optionalInt,
-    ongkir: z.unknown(),
-  })
-  .transform((j): SaveDiklatModel => ({ ...j, ongkir: j.ongkir ?? null }));
+export const saveDiklatModelSchema = lazySchema(() =>
+  z
+    .object({
+      tanggal_transaksi: optionalText,
+      invoice: optionalText,
+      status: optionalText,
+      diklat: listOf(diklatSchema),
+      total_transaksi: optionalInt,
+      ongkir: z.unknown(),
+    })
+    .transform((j): SaveDiklatModel => ({ ...j, ongkir: j.ongkir ?? null })),
+);
 
 /** The model of a reply without `data`: every field absent. */
 export function saveDiklatModel(fields: Partial<SaveDiklatModel> = {}): SaveDiklatModel {

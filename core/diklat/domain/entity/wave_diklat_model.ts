@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt } from '../../../core/resource/json_fields';
 import { listOf, textForm } from '../../data/model/diklat_fields';
 import { gelombangModelSchema, type GelombangModel } from './gelombang_model';
@@ -12,6 +13,8 @@ export interface WaveDiklatModel {
   tersedia: string;
 }
 
-export const waveDiklatModelSchema = z
-  .object({ month: optionalInt, gelombang: listOf(gelombangModelSchema), tersedia: textForm })
-  .transform((j): WaveDiklatModel => ({ month: j.month, gelombang: j.gelombang, tersedia: j.tersedia }));
+export const waveDiklatModelSchema = lazySchema(() =>
+  z
+    .object({ month: optionalInt, gelombang: listOf(gelombangModelSchema), tersedia: textForm })
+    .transform((j): WaveDiklatModel => ({ month: j.month, gelombang: j.gelombang, tersedia: j.tersedia })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import {
   detailObligationMonthlyModelSchema,
   type DetailObligationMonthlyModel,
@@ -12,6 +13,8 @@ export interface DetailObligationResponse {
   status: boolean;
 }
 
-export const detailObligationResponseSchema = z
-  .object({ data: envelopeModel(detailObligationMonthlyModelSchema), message: envelopeMessage, status: envelopeStatus })
-  .transform((j): DetailObligationResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const detailObligationResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeModel(detailObligationMonthlyModelSchema), message: envelopeMessage, status: envelopeStatus })
+    .transform((j): DetailObligationResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,13 +1,18 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 
 /** `message` of an envelope: absent or null is the empty text; anything else must be text. */
-export const envelopeMessage = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+export const envelopeMessage = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+);
 
 /** `status` of an envelope: required and a boolean, also where it is not kept. */
-export const envelopeStatus = z.boolean();
+export const envelopeStatus = lazySchema(() =>
+  z.boolean(),
+);
 
 /**
  * `data` as a list, where the envelope also reads some non-list values as the

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { filterObligationModelSchema, type FilterObligationModel } from '../../domain/entity/filter_obligation_model';
 import { envelopeList, envelopeMessage, envelopeStatus } from './envelope_fields';
 
@@ -9,6 +10,8 @@ export interface FilterObligationResponse {
   status: boolean;
 }
 
-export const filterObligationResponseSchema = z
-  .object({ data: envelopeList(filterObligationModelSchema), message: envelopeMessage, status: envelopeStatus })
-  .transform((j): FilterObligationResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const filterObligationResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeList(filterObligationModelSchema), message: envelopeMessage, status: envelopeStatus })
+    .transform((j): FilterObligationResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { guidesPaymentModelSchema, type GuidesPaymentModel } from '../../domain/entity/guides_payment_model';
 import { envelopeList, envelopeStatus } from './envelope_fields';
 
@@ -9,6 +10,8 @@ export interface GuidesPaymentResponse {
   nomor_admin: string;
 }
 
-export const guidesPaymentResponseSchema = z
-  .object({ data: envelopeList(guidesPaymentModelSchema, ['']), status: envelopeStatus, nomor_admin: z.string() })
-  .transform((j): GuidesPaymentResponse => ({ data: j.data, status: j.status, nomor_admin: j.nomor_admin }));
+export const guidesPaymentResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeList(guidesPaymentModelSchema, ['']), status: envelopeStatus, nomor_admin: z.string() })
+    .transform((j): GuidesPaymentResponse => ({ data: j.data, status: j.status, nomor_admin: j.nomor_admin })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { invoiceObligationModelSchema, type InvoiceObligationModel } from '../../domain/entity/invoice_obligation_model';
 import { envelopeMessage, envelopeModel, envelopeStatus } from './envelope_fields';
 
@@ -9,6 +10,8 @@ export interface InvoiceObligationResponse {
   status: boolean;
 }
 
-export const invoiceObligationResponseSchema = z
-  .object({ data: envelopeModel(invoiceObligationModelSchema), message: envelopeMessage, status: envelopeStatus })
-  .transform((j): InvoiceObligationResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const invoiceObligationResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeModel(invoiceObligationModelSchema), message: envelopeMessage, status: envelopeStatus })
+    .transform((j): InvoiceObligationResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { obligationModelSchema, type ObligationModel } from '../../domain/entity/obligation_model';
 import { envelopeList, envelopeMessage, envelopeStatus } from './envelope_fields';
 
@@ -9,6 +10,8 @@ export interface ObligationResponse {
   status: boolean;
 }
 
-export const obligationResponseSchema = z
-  .object({ data: envelopeList(obligationModelSchema), message: envelopeMessage, status: envelopeStatus })
-  .transform((j): ObligationResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const obligationResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeList(obligationModelSchema), message: envelopeMessage, status: envelopeStatus })
+    .transform((j): ObligationResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { obligationSemesterModelSchema, type ObligationSemesterModel } from '../../domain/entity/obligation_semester_model';
 import { envelopeList, envelopeMessage, envelopeStatus } from './envelope_fields';
 
@@ -10,6 +11,8 @@ export interface ObligationSemeseterResponse {
   data: ObligationSemesterModel[];
 }
 
-export const obligationSemeseterResponseSchema = z
-  .object({ data: envelopeList(obligationSemesterModelSchema, ['', false]), message: envelopeMessage, status: envelopeStatus })
-  .transform((j): ObligationSemeseterResponse => ({ data: j.data }));
+export const obligationSemeseterResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeList(obligationSemesterModelSchema, ['', false]), message: envelopeMessage, status: envelopeStatus })
+    .transform((j): ObligationSemeseterResponse => ({ data: j.data })),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { obligationYearModelSchema, type ObligationYearModel } from '../../domain/entity/obligation_year_model';
 import { envelopeList, envelopeMessage, envelopeStatus } from './envelope_fields';
 
@@ -7,6 +8,8 @@ export interface ObligationYearResponse {
   data: ObligationYearModel[];
 }
 
-export const obligationYearResponseSchema = z
-  .object({ data: envelopeList(obligationYearModelSchema, ['']), message: envelopeMessage, status: envelopeStatus })
-  .transform((j): ObligationYearResponse => ({ data: j.data }));
+export const obligationYearResponseSchema = lazySchema(() =>
+  z
+    .object({ data: envelopeList(obligationYearModelSchema, ['']), message: envelopeMessage, status: envelopeStatus })
+    .transform((j): ObligationYearResponse => ({ data: j.data })),
+);

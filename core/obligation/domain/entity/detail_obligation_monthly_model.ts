@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { listOf, recordText, sameValue, textAmount } from './entity_support';
 import { monthlyBillModelSchema, type MonthlyBillModel, type MonthlyBillModelJson } from './monthly_bill_model';
@@ -56,12 +57,14 @@ export class DetailObligationMonthlyModel {
   }
 }
 
-export const detailObligationMonthlyModelSchema = z
-  .object({
-    list: listOf(monthlyBillModelSchema),
-    total: textAmount,
-    terbayar: optionalInt,
-    bank: optionalText,
-    tgl_transaksi: optionalText,
-  })
-  .transform((j) => new DetailObligationMonthlyModel(j));
+export const detailObligationMonthlyModelSchema = lazySchema(() =>
+  z
+    .object({
+      list: listOf(monthlyBillModelSchema),
+      total: textAmount,
+      terbayar: optionalInt,
+      bank: optionalText,
+      tgl_transaksi: optionalText,
+    })
+    .transform((j) => new DetailObligationMonthlyModel(j)),
+);

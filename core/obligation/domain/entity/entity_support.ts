@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 
 /** A model that compares by value. */
 export interface ValueEquatable {
@@ -51,24 +52,28 @@ export function parseDecimalInteger(text: string): number | null {
  * A bill's amount never fails: absent or null is 0; the value is taken as
  * text and read as a whole decimal number; anything else gives no amount.
  */
-export const lenientAmount = z.unknown().transform((value): number | null => {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string') return parseDecimalInteger(value);
-  return null;
-});
+export const lenientAmount = lazySchema(() =>
+  z.unknown().transform((value): number | null => {
+    if (value === undefined || value === null) return 0;
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+    if (typeof value === 'string') return parseDecimalInteger(value);
+    return null;
+  }),
+);
 
 /** An amount written as text: absent or null is 0; a text of decimal digits its value; anything else fails. */
-export const textAmount = z
-  .string()
-  .nullish()
-  .transform((value, ctx): number => {
-    if (value === undefined || value === null) return 0;
-    const parsed = parseDecimalInteger(value);
-    if (parsed !== null) return parsed;
-    ctx.addIssue({ code: 'custom', message: `Expected a decimal integer text, got ${JSON.stringify(value)}` });
-    return z.NEVER;
-  });
+export const textAmount = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((value, ctx): number => {
+      if (value === undefined || value === null) return 0;
+      const parsed = parseDecimalInteger(value);
+      if (parsed !== null) return parsed;
+      ctx.addIssue({ code: 'custom', message: `Expected a decimal integer text, got ${JSON.stringify(value)}` });
+      return z.NEVER;
+    }),
+);
 
 /** A list read from JSON: absent or null is the empty list. */
 export function listOf<T>(element: z.ZodType<T>) {
@@ -122,16 +127,18 @@ export function parseIsoDateTime(text: string): Date | null {
 }
 
 /** A date-time read from an ISO-8601 text; absent or null is none; another form, or another type, fails. */
-export const optionalIsoDateTime = z
-  .string()
-  .nullish()
-  .transform((value, ctx): Date | null => {
-    if (value === undefined || value === null) return null;
-    const parsed = parseIsoDateTime(value);
-    if (parsed) return parsed;
-    ctx.addIssue({ code: 'custom', message: `Expected an ISO-8601 date-time, got ${JSON.stringify(value)}` });
-    return z.NEVER;
-  });
+export const optionalIsoDateTime = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((value, ctx): Date | null => {
+      if (value === undefined || value === null) return null;
+      const parsed = parseIsoDateTime(value);
+      if (parsed) return parsed;
+      ctx.addIssue({ code: 'custom', message: `Expected an ISO-8601 date-time, got ${JSON.stringify(value)}` });
+      return z.NEVER;
+    }),
+);
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { listOf, recordText } from './entity_support';
 
@@ -24,6 +25,8 @@ export class FilterObligationModel {
   }
 }
 
-export const filterObligationModelSchema = z
-  .object({ tahun: optionalText, bulan: listOf(z.string()) })
-  .transform((j) => new FilterObligationModel(j));
+export const filterObligationModelSchema = lazySchema(() =>
+  z
+    .object({ tahun: optionalText, bulan: listOf(z.string()) })
+    .transform((j) => new FilterObligationModel(j)),
+);

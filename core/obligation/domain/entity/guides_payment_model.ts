@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { listOf, recordText, sameValue } from './entity_support';
 
@@ -47,6 +48,8 @@ export class GuidesPaymentModel {
   }
 }
 
-export const guidesPaymentModelSchema = z
-  .object({ title: optionalText, jenis: optionalText, logo: optionalText, guides: listOf(z.string()) })
-  .transform((j) => new GuidesPaymentModel(j));
+export const guidesPaymentModelSchema = lazySchema(() =>
+  z
+    .object({ title: optionalText, jenis: optionalText, logo: optionalText, guides: listOf(z.string()) })
+    .transform((j) => new GuidesPaymentModel(j)),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { listOf, localIsoText, optionalIsoDateTime, recordText } from './entity_support';
 import { obligationBillingItemSchema, type ObligationBillingItem, type ObligationBillingItemJson } from './obligation_billing_item';
@@ -69,14 +70,16 @@ export class InvoiceObligationModel {
   }
 }
 
-export const invoiceObligationModelSchema = z
-  .object({
-    item: listOf(obligationBillingItemSchema),
-    va_number: optionalText,
-    invoice: optionalText,
-    total_price: optionalInt,
-    tanggal_transaksi: optionalIsoDateTime,
-    tanggal_expired: optionalIsoDateTime,
-    bank: optionalText,
-  })
-  .transform((j) => new InvoiceObligationModel(j));
+export const invoiceObligationModelSchema = lazySchema(() =>
+  z
+    .object({
+      item: listOf(obligationBillingItemSchema),
+      va_number: optionalText,
+      invoice: optionalText,
+      total_price: optionalInt,
+      tanggal_transaksi: optionalIsoDateTime,
+      tanggal_expired: optionalIsoDateTime,
+      bank: optionalText,
+    })
+    .transform((j) => new InvoiceObligationModel(j)),
+);

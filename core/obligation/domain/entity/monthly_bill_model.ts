@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { recordText, textAmount } from './entity_support';
 
@@ -58,6 +59,8 @@ export class MonthlyBillModel {
   }
 }
 
-export const monthlyBillModelSchema = z
-  .object({ id: optionalInt, nama: optionalText, harga: textAmount, terbayar: optionalInt, tahun: optionalText })
-  .transform((j) => new MonthlyBillModel(j));
+export const monthlyBillModelSchema = lazySchema(() =>
+  z
+    .object({ id: optionalInt, nama: optionalText, harga: textAmount, terbayar: optionalInt, tahun: optionalText })
+    .transform((j) => new MonthlyBillModel(j)),
+);

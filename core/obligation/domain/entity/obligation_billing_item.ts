@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { recordText } from './entity_support';
 
@@ -35,6 +36,8 @@ export class ObligationBillingItem {
   }
 }
 
-export const obligationBillingItemSchema = z
-  .object({ id: optionalInt, name: optionalText, price: optionalInt, qty: optionalInt, total: optionalInt })
-  .transform((j) => new ObligationBillingItem(j));
+export const obligationBillingItemSchema = lazySchema(() =>
+  z
+    .object({ id: optionalInt, name: optionalText, price: optionalInt, qty: optionalInt, total: optionalInt })
+    .transform((j) => new ObligationBillingItem(j)),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { lenientAmount, recordText } from './entity_support';
 
@@ -103,15 +104,17 @@ export class ObligationModel {
   }
 }
 
-export const obligationModelSchema = z
-  .object({
-    id: optionalInt,
-    nama: optionalText,
-    harga: lenientAmount,
-    tahun: optionalText,
-    bulan: optionalText,
-    jenis_taruna: optionalText,
-    id_layanan_taruna: optionalInt,
-    terbayar: optionalInt,
-  })
-  .transform((j) => new ObligationModel(j));
+export const obligationModelSchema = lazySchema(() =>
+  z
+    .object({
+      id: optionalInt,
+      nama: optionalText,
+      harga: lenientAmount,
+      tahun: optionalText,
+      bulan: optionalText,
+      jenis_taruna: optionalText,
+      id_layanan_taruna: optionalInt,
+      terbayar: optionalInt,
+    })
+    .transform((j) => new ObligationModel(j)),
+);

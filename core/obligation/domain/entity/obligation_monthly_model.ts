@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { recordText } from './entity_support';
 
@@ -43,6 +44,8 @@ export class ObligationMonthlyModel {
   }
 }
 
-export const obligationMonthlyModelSchema = z
-  .object({ bulan: optionalText, no_bulan: optionalInt, lunas: optionalInt })
-  .transform((j) => new ObligationMonthlyModel(j));
+export const obligationMonthlyModelSchema = lazySchema(() =>
+  z
+    .object({ bulan: optionalText, no_bulan: optionalInt, lunas: optionalInt })
+    .transform((j) => new ObligationMonthlyModel(j)),
+);

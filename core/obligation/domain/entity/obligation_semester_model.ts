@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 import { recordText } from './entity_support';
 
@@ -59,13 +60,15 @@ export class ObligationSemesterModel {
   }
 }
 
-export const obligationSemesterModelSchema = z
-  .object({
-    id: optionalInt,
-    pembayaran: optionalText,
-    harga: optionalText,
-    semester: optionalText,
-    tahun: optionalText,
-    lunas: optionalInt,
-  })
-  .transform((j) => new ObligationSemesterModel(j));
+export const obligationSemesterModelSchema = lazySchema(() =>
+  z
+    .object({
+      id: optionalInt,
+      pembayaran: optionalText,
+      harga: optionalText,
+      semester: optionalText,
+      tahun: optionalText,
+      lunas: optionalInt,
+    })
+    .transform((j) => new ObligationSemesterModel(j)),
+);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt } from '../../../core/resource/json_fields';
 import { listOf, recordText, sameValue } from './entity_support';
 import {
@@ -33,6 +34,8 @@ export class ObligationYearModel {
   }
 }
 
-export const obligationYearModelSchema = z
-  .object({ tahun: optionalInt, array_bulan: listOf(obligationMonthlyModelSchema) })
-  .transform((j) => new ObligationYearModel(j));
+export const obligationYearModelSchema = lazySchema(() =>
+  z
+    .object({ tahun: optionalInt, array_bulan: listOf(obligationMonthlyModelSchema) })
+    .transform((j) => new ObligationYearModel(j)),
+);

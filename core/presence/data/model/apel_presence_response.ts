@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { apelPresenceModelSchema, type ApelPresenceModel } from '../../domain/entity/apel_presence_model';
 import { replyMessage, replyStatus } from './reply_fields';
 
@@ -9,6 +10,8 @@ export interface ApelPresenceResponse {
   readonly status: boolean;
 }
 
-export const apelPresenceResponseSchema = z
-  .object({ data: apelPresenceModelSchema, message: replyMessage, status: replyStatus })
-  .transform((j): ApelPresenceResponse => ({ data: j.data, message: j.message, status: j.status }));
+export const apelPresenceResponseSchema = lazySchema(() =>
+  z
+    .object({ data: apelPresenceModelSchema, message: replyMessage, status: replyStatus })
+    .transform((j): ApelPresenceResponse => ({ data: j.data, message: j.message, status: j.status })),
+);

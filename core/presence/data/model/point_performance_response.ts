@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { pointPerformanceModelSchema, type PointPerformanceModel } from '../../domain/entity/point_performance_model';
 import { replyMessage, replyStatus, replyTotal } from './reply_fields';
 
@@ -10,9 +11,11 @@ export interface PointPerformanceResponse {
   readonly totalPrestasi: number;
 }
 
-export const pointPerformanceResponseSchema = z
-  .object({ data: z.array(pointPerformanceModelSchema), message: replyMessage, status: replyStatus, totalPrestasi: replyTotal })
-  .transform((j): PointPerformanceResponse => ({ data: j.data, message: j.message, status: j.status, totalPrestasi: j.totalPrestasi }));
+export const pointPerformanceResponseSchema = lazySchema(() =>
+  z
+    .object({ data: z.array(pointPerformanceModelSchema), message: replyMessage, status: replyStatus, totalPrestasi: replyTotal })
+    .transform((j): PointPerformanceResponse => ({ data: j.data, message: j.message, status: j.status, totalPrestasi: j.totalPrestasi })),
+);
 
 export function pointPerformanceResponse(fields: Partial<PointPerformanceResponse> = {}): PointPerformanceResponse {
   return { data: fields.data ?? [], message: fields.message ?? '', status: fields.status ?? true, totalPrestasi: fields.totalPrestasi ?? 0 };

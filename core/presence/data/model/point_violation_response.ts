@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { pointViolationModelSchema, type PointViolationModel } from '../../domain/entity/point_violation_model';
 import { replyMessage, replyStatus, replyTotal } from './reply_fields';
 
@@ -13,9 +14,11 @@ export interface PointViolationResponse {
   readonly totalPelanggaran: number;
 }
 
-export const pointViolationResponseSchema = z
-  .object({ data: z.array(pointViolationModelSchema), message: replyMessage, status: replyStatus, totalPelanggaran: replyTotal })
-  .transform((j): PointViolationResponse => ({ data: j.data, message: j.message, status: j.status, totalPelanggaran: j.totalPelanggaran }));
+export const pointViolationResponseSchema = lazySchema(() =>
+  z
+    .object({ data: z.array(pointViolationModelSchema), message: replyMessage, status: replyStatus, totalPelanggaran: replyTotal })
+    .transform((j): PointViolationResponse => ({ data: j.data, message: j.message, status: j.status, totalPelanggaran: j.totalPelanggaran })),
+);
 
 export function pointViolationResponse(fields: Partial<PointViolationResponse> = {}): PointViolationResponse {
   return { data: fields.data ?? [], message: fields.message ?? '', status: fields.status ?? true, totalPelanggaran: fields.totalPelanggaran ?? 0 };

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { studyPointModelSchema, type StudyPointModel } from '../../domain/entity/study_point_model';
 import { replyMessage, replyStatus } from './reply_fields';
 
@@ -7,6 +8,8 @@ export interface StudyPointResponse {
   readonly data: readonly StudyPointModel[];
 }
 
-export const studyPointResponseSchema = z
-  .object({ data: z.array(studyPointModelSchema), message: replyMessage, status: replyStatus })
-  .transform((j): StudyPointResponse => ({ data: j.data }));
+export const studyPointResponseSchema = lazySchema(() =>
+  z
+    .object({ data: z.array(studyPointModelSchema), message: replyMessage, status: replyStatus })
+    .transform((j): StudyPointResponse => ({ data: j.data })),
+);

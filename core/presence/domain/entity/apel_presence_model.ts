@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** The assembly presence of one day. */
@@ -12,9 +13,11 @@ export interface ApelPresenceModel {
 
 export type ApelPresenceModelJson = { -readonly [K in keyof ApelPresenceModel]: ApelPresenceModel[K] };
 
-export const apelPresenceModelSchema = z
-  .object({ perwiraKompi: optionalText, pagi: optionalText, siang: optionalText, malam: optionalText })
-  .transform((j): ApelPresenceModel => apelPresenceModel(j));
+export const apelPresenceModelSchema = lazySchema(() =>
+  z
+    .object({ perwiraKompi: optionalText, pagi: optionalText, siang: optionalText, malam: optionalText })
+    .transform((j): ApelPresenceModel => apelPresenceModel(j)),
+);
 
 export function apelPresenceModel(fields: Partial<ApelPresenceModel> = {}): ApelPresenceModel {
   return { perwiraKompi: fields.perwiraKompi ?? null, pagi: fields.pagi ?? null, siang: fields.siang ?? null, malam: fields.malam ?? null };

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 
 /** One violation; the texts are as the server writes them. */
@@ -10,9 +11,11 @@ export interface PointViolationModel {
 
 export type PointViolationModelJson = { -readonly [K in keyof PointViolationModel]: PointViolationModel[K] };
 
-export const pointViolationModelSchema = z
-  .object({ pelanggaran: optionalText, tanggal: optionalText, point: optionalText })
-  .transform((j): PointViolationModel => pointViolationModel(j));
+export const pointViolationModelSchema = lazySchema(() =>
+  z
+    .object({ pelanggaran: optionalText, tanggal: optionalText, point: optionalText })
+    .transform((j): PointViolationModel => pointViolationModel(j)),
+);
 
 export function pointViolationModel(fields: Partial<PointViolationModel> = {}): PointViolationModel {
   return { pelanggaran: fields.pelanggaran ?? null, tanggal: fields.tanggal ?? null, point: fields.point ?? null };

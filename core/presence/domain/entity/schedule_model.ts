@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One scheduled class; compared by value over all eleven fields. */
@@ -19,21 +20,23 @@ export interface ScheduleModel {
 
 export type ScheduleModelJson = { -readonly [K in keyof ScheduleModel]: ScheduleModel[K] };
 
-export const scheduleModelSchema = z
-  .object({
-    tahun: optionalInt,
-    semester: optionalInt,
-    kelas: optionalText,
-    dosen: optionalText,
-    matakuliah: optionalText,
-    hari: optionalText,
-    kodeJam: optionalInt,
-    jamMulai: optionalText,
-    jamSelesai: optionalText,
-    nrp: optionalText,
-    nama: optionalText,
-  })
-  .transform((j): ScheduleModel => scheduleModel(j));
+export const scheduleModelSchema = lazySchema(() =>
+  z
+    .object({
+      tahun: optionalInt,
+      semester: optionalInt,
+      kelas: optionalText,
+      dosen: optionalText,
+      matakuliah: optionalText,
+      hari: optionalText,
+      kodeJam: optionalInt,
+      jamMulai: optionalText,
+      jamSelesai: optionalText,
+      nrp: optionalText,
+      nama: optionalText,
+    })
+    .transform((j): ScheduleModel => scheduleModel(j)),
+);
 
 export function scheduleModel(fields: Partial<ScheduleModel> = {}): ScheduleModel {
   return {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One course grade. */
@@ -15,18 +16,20 @@ export interface StudyPointModel {
 
 export type StudyPointModelJson = { -readonly [K in keyof StudyPointModel]: StudyPointModel[K] };
 
-export const studyPointModelSchema = z
-  .object({
-    tahun: optionalInt,
-    nit: optionalText,
-    namaTaruna: optionalText,
-    matakuliah: optionalText,
-    semester: optionalInt,
-    matakuliahJenis: optionalText,
-    nilai: optionalText,
-    dosen: optionalText,
-  })
-  .transform((j): StudyPointModel => studyPointModel(j));
+export const studyPointModelSchema = lazySchema(() =>
+  z
+    .object({
+      tahun: optionalInt,
+      nit: optionalText,
+      namaTaruna: optionalText,
+      matakuliah: optionalText,
+      semester: optionalInt,
+      matakuliahJenis: optionalText,
+      nilai: optionalText,
+      dosen: optionalText,
+    })
+    .transform((j): StudyPointModel => studyPointModel(j)),
+);
 
 export function studyPointModel(fields: Partial<StudyPointModel> = {}): StudyPointModel {
   return {

@@ -1,5 +1,6 @@
 import { formatISO } from 'date-fns';
 import { z } from 'zod';
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
 
 /** One meeting of a course. */
@@ -64,42 +65,48 @@ export function parseMeetingDate(text: string): Date | null {
   return new Date(time);
 }
 
-const meetingDate = z
-  .string()
-  .nullish()
-  .transform((v, ctx): Date | null => {
-    if (v === undefined || v === null) return null;
-    const parsed = parseMeetingDate(v);
-    if (parsed === null) {
-      ctx.addIssue({ code: 'custom', message: 'Expected an ISO 8601 date or date-time' });
-      return z.NEVER;
-    }
-    return parsed;
-  });
+const meetingDate = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v, ctx): Date | null => {
+      if (v === undefined || v === null) return null;
+      const parsed = parseMeetingDate(v);
+      if (parsed === null) {
+        ctx.addIssue({ code: 'custom', message: 'Expected an ISO 8601 date or date-time' });
+        return z.NEVER;
+      }
+      return parsed;
+    }),
+);
 
-export const studyPresenceDataSchema = z
-  .object({
-    tanggal: meetingDate,
-    nomor: optionalInt,
-    matakuliah: optionalText,
-    pertemuan: optionalInt,
-    status: optionalText,
-    semester: optionalInt,
-  })
-  .transform((j): StudyPresenceData => studyPresenceData(j));
+export const studyPresenceDataSchema = lazySchema(() =>
+  z
+    .object({
+      tanggal: meetingDate,
+      nomor: optionalInt,
+      matakuliah: optionalText,
+      pertemuan: optionalInt,
+      status: optionalText,
+      semester: optionalInt,
+    })
+    .transform((j): StudyPresenceData => studyPresenceData(j)),
+);
 
-export const studyPresenceModelSchema = z
-  .object({
-    nomor: optionalInt,
-    matakuliah: optionalText,
-    nama_dosen: optionalText,
-    nomor_dosen: optionalInt,
-    data: z
-      .array(studyPresenceDataSchema)
-      .nullish()
-      .transform((v) => v ?? []),
-  })
-  .transform((j): StudyPresenceModel => studyPresenceModel(j));
+export const studyPresenceModelSchema = lazySchema(() =>
+  z
+    .object({
+      nomor: optionalInt,
+      matakuliah: optionalText,
+      nama_dosen: optionalText,
+      nomor_dosen: optionalInt,
+      data: z
+        .array(studyPresenceDataSchema)
+        .nullish()
+        .transform((v) => v ?? []),
+    })
+    .transform((j): StudyPresenceModel => studyPresenceModel(j)),
+);
 
 export function studyPresenceData(fields: Partial<StudyPresenceData> = {}): StudyPresenceData {
   return {
