@@ -193,7 +193,7 @@ const PointViolationPage = lazyComponent(async () => ({
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
 export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: SplashAppRoute.routeName, initial: true, page: barePage(() => <SplashApp />) },
-  { name: OptionAppRoute.routeName, page: barePage(() => <OptionPage />) },
+  { name: OptionAppRoute.routeName, page: barePage(() => <OptionPage />), load: OptionPage.preload },
   { name: LoginAppRoute.routeName, page: pageWithArgs(LoginAppRouteArgs, (a) => <LoginPage fromPage={a.fromPage} />) },
   {
     name: VerifyOtpLoginAppRoute.routeName,
@@ -202,6 +202,10 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   {
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
+    // The frame with its first tab.
+    load: async () => {
+      await Promise.all([MainPage.preload(), DashboardPage.preload()]);
+    },
     children: [
       { name: DashboardAppRoute.routeName, initial: true, page: barePage(() => <DashboardPage />) },
       { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
@@ -256,7 +260,7 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
   { name: PointViolationAppRoute.routeName, page: barePage(() => <PointViolationPage />) },
   { name: PointAchievementAppRoute.routeName, page: barePage(() => <PointAchievementPage />) },
-  { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />) },
+  { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />), load: DiklatHomePage.preload },
   { name: AboutDiklatAppRoute.routeName, page: barePage(() => <AboutDiklatPage />) },
   { name: GuideRegisterDiklatAppRoute.routeName, page: barePage(() => <GuideRegisterDiklatPage />) },
   { name: ScheduleDiklatAppRoute.routeName, page: barePage(() => <ScheduleDiklatPage />) },
@@ -332,6 +336,7 @@ export class MainRouter {
       buildPage: (route) => this.buildPage(route),
       onExit: options.onExit ?? exitApp,
       transitionMs: options.transitionMs,
+      preloadPage: (route) => this.route(route.name)?.load() ?? Promise.resolve(),
     });
     this.navigatorKey.current = this.navigator;
   }

@@ -99,7 +99,16 @@ test.describe('navigation performance (figures only)', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await exposeNavigator(page);
-    await page.waitForTimeout(2000);
+    // The pages' modules load once the option screen has settled, one per idle period: until no new one comes for 1.5 s.
+    await expect(page.getByTestId('option-screen')).toBeVisible();
+    let scripts = -1;
+    let steady = 0;
+    while (steady < 3) {
+      await page.waitForTimeout(500);
+      const now = await page.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).length);
+      steady = now === scripts ? steady + 1 : 0;
+      scripts = now;
+    }
     rows['AboutDiklatAppRoute, after the idle preload'] = await measurePush(page, 'AboutDiklatAppRoute');
     rows['ListLatestInfoAppRoute, after the idle preload'] = await measurePush(page, 'ListLatestInfoAppRoute');
     rows['CategoryAppRoute, after the idle preload'] = await measurePush(page, 'CategoryAppRoute');

@@ -12,7 +12,7 @@ import { platform } from '../../core/core/platform/platform';
 import { LocalObligationBloc } from '../../core/obligation/presentation/bloc/local_obligation_bloc';
 import type { MainRouter } from '../main_route';
 import { NavigatorView } from '../../core_ui/navigation/navigator_view';
-import { preloadWhenIdle } from '../../core_ui/navigation/lazy_component';
+import { preloadAfterFirstScreen } from '../../core_ui/navigation/lazy_component';
 import { resolveLocale } from './locale';
 import { TrafficInspectorView } from './traffic_inspector_view';
 import { SnackBarHost } from '../../core_ui/component/snack_bar/snack_bar_host';
@@ -50,9 +50,14 @@ export function AppShell({ router }: { router: MainRouter }) {
   );
 }
 
-/** The root navigator, starting on the table's initial route; the pages' modules load once the first one shows. */
+/**
+ * The root navigator, starting on the table's initial route. The other pages'
+ * modules load in idle time once the screen after the splash has settled
+ * (the splash loads that one's itself), so that start-up shares the page
+ * with none of that work.
+ */
 function RouterView({ router }: { router: MainRouter }) {
-  useEffect(() => preloadWhenIdle(PRELOAD_DELAY_MS), []);
+  useEffect(() => preloadAfterFirstScreen(router.navigator, PRELOAD_DELAY_MS), [router]);
   return <NavigatorView navigator={router.navigator} />;
 }
 

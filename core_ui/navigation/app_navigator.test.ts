@@ -235,3 +235,21 @@ describe('drawing', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('preload', () => {
+  it('asks for the route\'s page module, and a failed load is left for the push', async () => {
+    const asked: string[] = [];
+    const nav = new AppNavigator({
+      initialRoute: route('Root'),
+      buildPage: (r) => r.name,
+      preloadPage: async (r) => {
+        asked.push(r.name);
+        if (r.name === 'Broken') throw new Error('offline');
+      },
+    });
+    await expect(nav.preload(route('Form'))).resolves.toBeUndefined();
+    await expect(nav.preload(route('Broken'))).resolves.toBeUndefined();
+    expect(asked).toEqual(['Form', 'Broken']);
+    expect(names(nav)).toEqual(['Root']);
+  });
+});

@@ -74,6 +74,8 @@ export interface NavigatorOptions {
   transitionMs?: number;
   /** Back at the root entry. */
   onExit?: () => void;
+  /** Loads a route's page module ahead of its push. */
+  preloadPage?: (route: PageRouteInfo) => Promise<void>;
 }
 
 interface Slot {
@@ -91,6 +93,7 @@ export class AppNavigator {
   private readonly buildPage: (route: PageRouteInfo) => ReactNode;
   private readonly transitionMs: number;
   private readonly onExit: () => void;
+  private readonly preloadPage: (route: PageRouteInfo) => Promise<void>;
   private stack: Slot[] = [];
   private leaving: Slot[] = [];
   private nextId = 1;
@@ -103,6 +106,7 @@ export class AppNavigator {
     this.buildPage = options.buildPage;
     this.transitionMs = options.transitionMs ?? 300;
     this.onExit = options.onExit ?? (() => {});
+    this.preloadPage = options.preloadPage ?? (() => Promise.resolve());
     const first = this.pageSlot(options.initialRoute);
     first.phase = 'shown';
     this.stack = [first];
@@ -229,6 +233,11 @@ export class AppNavigator {
   barrierTapped(id: number): void {
     const top = this.stack[this.stack.length - 1];
     if (top && top.entry.id === id && top.entry.barrierDismissible) this.pop();
+  }
+
+  /** Loads the route's page module, so that a later push draws it at once; a failure is left for the push. */
+  preload(route: PageRouteInfo): Promise<void> {
+    return this.preloadPage(route).catch(() => {});
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -2,7 +2,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent } from './lazy_component';
+import { lazyComponent, preloadAfterFirstScreen } from './lazy_component';
+import { AppNavigator } from './app_navigator';
+import { PageRouteInfo } from './page_route_info';
 
 function Greeting({ name }: { name: string }) {
   return <p>halo {name}</p>;
@@ -44,5 +46,46 @@ describe('lazyComponent', () => {
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await Lazy.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadAfterFirstScreen', () => {
+  const splashNavigator = () =>
+    new AppNavigator({ initialRoute: new PageRouteInfo('Splash'), buildPage: (r) => r.name, transitionMs: 300, onExit: () => {} });
+
+  it('waits while the first route is on top, and preloads once the next screen has settled', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(async () => ({ default: Greeting }));
+      lazyComponent(load);
+      const nav = splashNavigator();
+      const cancel = preloadAfterFirstScreen(nav, 100);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(load).not.toHaveBeenCalled();
+      // The splash replaced by the next screen: nothing while it slides in.
+      void nav.replaceAll(new PageRouteInfo('Option'));
+      await vi.advanceTimersByTimeAsync(200);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(load).toHaveBeenCalledTimes(1);
+      cancel();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('loads nothing once cancelled', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(async () => ({ default: Greeting }));
+      lazyComponent(load);
+      const nav = splashNavigator();
+      preloadAfterFirstScreen(nav, 100)();
+      void nav.push(new PageRouteInfo('Option'));
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { use, type ComponentType, type ReactNode } from 'react';
+import type { AppNavigator } from './app_navigator';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -61,5 +62,28 @@ export function preloadWhenIdle(delayMs: number): () => void {
   return () => {
     cancelled = true;
     clearTimeout(timer);
+  };
+}
+
+/**
+ * Preloads the lazy components' modules (as `preloadWhenIdle`) once the
+ * navigator's first route has given way to another that has settled.
+ * Answers a cancel.
+ */
+export function preloadAfterFirstScreen(navigator: AppNavigator, delayMs: number): () => void {
+  const firstId = navigator.top.id;
+  let cancelPreload: (() => void) | null = null;
+  const check = () => {
+    if (cancelPreload) return;
+    const top = navigator.getSnapshot().rendered.find((r) => r.top);
+    if (!top || top.entry.id === firstId || top.phase !== 'shown') return;
+    cancelPreload = preloadWhenIdle(delayMs);
+    unsubscribe();
+  };
+  const unsubscribe = navigator.subscribe(check);
+  check();
+  return () => {
+    unsubscribe();
+    cancelPreload?.();
   };
 }

@@ -13,6 +13,8 @@ export interface RouteConfig {
   children?: readonly RouteConfig[];
   /** Builds the page; raises the missing-argument error when the route lacks the record the page needs. */
   page: (route: PageRouteInfo, def: RouteDef) => ReactNode;
+  /** Loads the page's module ahead of its first push (for a page whose module loads on first use). */
+  load?: () => Promise<void>;
 }
 
 /** A route of a built table. */
@@ -22,6 +24,8 @@ export interface RouteDef {
   readonly initial: boolean;
   readonly children: RouteList;
   build(route: PageRouteInfo): ReactNode;
+  /** Loads the page's module ahead of its first push; answers at once for a page that has nothing to load. */
+  load(): Promise<void>;
 }
 
 /** One list of routes with, when its initial route does not own the root path, a redirect to it. */
@@ -50,7 +54,7 @@ export function buildRouteTable(configs: readonly RouteConfig[], root = true): R
     const initial = config.initial === true;
     const path = config.path ?? (initial ? rootPath : kebabPath(config.name, root));
     const children = buildRouteTable(config.children ?? [], false);
-    const def: RouteDef = { name: config.name, path, initial, children, build: (route) => config.page(route, def) };
+    const def: RouteDef = { name: config.name, path, initial, children, build: (route) => config.page(route, def), load: config.load ?? (() => Promise.resolve()) };
     return def;
   });
   const initial = routes.find((r) => r.initial);

@@ -24,9 +24,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const preloaded: string[] = [];
+
 function showSplash(repository: AuthRepository) {
   serviceLocator.registerSingleton(AuthRepositoryToken, repository);
-  const navigator = new AppNavigator({ initialRoute: new SplashAppRoute(), buildPage: () => null, transitionMs: 0 });
+  preloaded.length = 0;
+  const navigator = new AppNavigator({
+    initialRoute: new SplashAppRoute(),
+    buildPage: () => null,
+    transitionMs: 0,
+    preloadPage: async (route) => void preloaded.push(route.name),
+  });
   render(
     <StrictMode>
       <NavigatorContext.Provider value={navigator}>
@@ -56,6 +64,8 @@ describe('SplashApp', () => {
     await act(async () => {});
     await act(() => vi.advanceTimersByTimeAsync(1499));
     expect(stack()).toEqual(['SplashAppRoute']);
+    // The next screen's code is asked for at the answer, during the wait.
+    expect(preloaded).toEqual([target]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(stack()).toEqual([target]);
   });

@@ -24,6 +24,8 @@ export function SplashScreen() {
     const target = splashTarget(state);
     if (!target) return;
     if (pending.current !== null) clearTimeout(pending.current);
+    // The next screen's code loads during the wait, so that it draws at once.
+    void navigator.preload(target);
     pending.current = setTimeout(() => {
       pending.current = null;
       // Read by the benchmark: the option screen's paint is timed from here.
