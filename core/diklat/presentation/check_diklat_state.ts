@@ -1,6 +1,4 @@
-export type CheckDiklatState = { readonly type: 'initial' } | { readonly type: 'loading' };
+import { inertStates, type InertState } from './diklat_holder';
 
-export const CheckDiklatState = {
-  initial: (): CheckDiklatState => ({ type: 'initial' }),
-  loading: (): CheckDiklatState => ({ type: 'loading' }),
-};
+export type CheckDiklatState = InertState;
+export const CheckDiklatState = inertStates();

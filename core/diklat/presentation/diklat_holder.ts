@@ -86,3 +86,13 @@ export function messageStates() {
     error: (message: string): MessageState => ({ type: 'error', message }),
   };
 }
+
+/** The state union of a holder that acts on no event. */
+export type InertState = { readonly type: 'initial' } | { readonly type: 'loading' };
+
+export function inertStates() {
+  return {
+    initial: (): InertState => ({ type: 'initial' }),
+    loading: (): InertState => ({ type: 'loading' }),
+  };
+}

@@ -1,6 +1,4 @@
-export type ValidateCompletenessState = { readonly type: 'initial' } | { readonly type: 'loading' };
+import { inertStates, type InertState } from './diklat_holder';
 
-export const ValidateCompletenessState = {
-  initial: (): ValidateCompletenessState => ({ type: 'initial' }),
-  loading: (): ValidateCompletenessState => ({ type: 'loading' }),
-};
+export type ValidateCompletenessState = InertState;
+export const ValidateCompletenessState = inertStates();

@@ -1,3 +1,4 @@
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { chatModelSchema, chatModelToJson, type ChatModel } from '../../domain/entity/chat_model';
 import { chatListReplySchema } from './chat_list_reply';
 
@@ -8,8 +9,8 @@ export interface ChatResponse {
   readonly status: boolean;
 }
 
-export const chatResponseSchema = chatListReplySchema(chatModelSchema).transform(
-  (j): ChatResponse => ({ chat: j.chat, message: j.message, status: j.status }),
+export const chatResponseSchema = lazySchema(() =>
+  chatListReplySchema(chatModelSchema).transform((j): ChatResponse => ({ chat: j.chat, message: j.message, status: j.status })),
 );
 
 export function chatResponseToJson(value: ChatResponse) {

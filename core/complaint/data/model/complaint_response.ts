@@ -1,3 +1,4 @@
+import { lazySchema } from '../../../core/resource/lazy_schema';
 import { complaintModelSchema, complaintModelToJson, type ComplaintModel } from '../../domain/entity/complaint_model';
 import { chatListReplySchema } from './chat_list_reply';
 
@@ -8,8 +9,8 @@ export interface ComplaintResponse {
   readonly status: boolean;
 }
 
-export const complaintResponseSchema = chatListReplySchema(complaintModelSchema).transform(
-  (j): ComplaintResponse => ({ chat: j.chat, message: j.message, status: j.status }),
+export const complaintResponseSchema = lazySchema(() =>
+  chatListReplySchema(complaintModelSchema).transform((j): ComplaintResponse => ({ chat: j.chat, message: j.message, status: j.status })),
 );
 
 export function complaintResponseToJson(value: ComplaintResponse) {

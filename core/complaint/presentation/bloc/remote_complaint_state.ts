@@ -1,51 +1,41 @@
 import type { ChatModel } from '../../domain/entity/chat_model';
 import type { ComplaintModel } from '../../domain/entity/complaint_model';
 
-export type ComplaintListState =
+type ListState<T> =
   | { readonly type: 'initial' }
-  | { readonly type: 'success'; readonly body: readonly ComplaintModel[] }
-  | { readonly type: 'error'; readonly message: string };
-
-export type ChatListState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'success'; readonly body: readonly ChatModel[] }
+  | { readonly type: 'success'; readonly body: readonly T[] }
   | { readonly type: 'error'; readonly message: string };
 
 /** The server's message (or "") on success and refusal; the standard text on failure. */
-export type CreateComplaintState =
+type CommandState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
   | { readonly type: 'success'; readonly message: string }
   | { readonly type: 'error'; readonly message: string };
 
-export type SendMessageState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success'; readonly message: string }
-  | { readonly type: 'error'; readonly message: string };
+export type ComplaintListState = ListState<ComplaintModel>;
+export type ChatListState = ListState<ChatModel>;
+export type CreateComplaintState = CommandState;
+export type SendMessageState = CommandState;
 
-export const ComplaintListState = {
-  initial: (): ComplaintListState => ({ type: 'initial' }),
-  success: (body: readonly ComplaintModel[]): ComplaintListState => ({ type: 'success', body: Object.freeze([...body]) }),
-  error: (message: string): ComplaintListState => ({ type: 'error', message }),
-};
+function listStates<T>() {
+  return {
+    initial: (): ListState<T> => ({ type: 'initial' }),
+    success: (body: readonly T[]): ListState<T> => ({ type: 'success', body: Object.freeze([...body]) }),
+    error: (message: string): ListState<T> => ({ type: 'error', message }),
+  };
+}
 
-export const ChatListState = {
-  initial: (): ChatListState => ({ type: 'initial' }),
-  success: (body: readonly ChatModel[]): ChatListState => ({ type: 'success', body: Object.freeze([...body]) }),
-  error: (message: string): ChatListState => ({ type: 'error', message }),
-};
+function commandStates() {
+  return {
+    initial: (): CommandState => ({ type: 'initial' }),
+    loading: (): CommandState => ({ type: 'loading' }),
+    success: (message: string): CommandState => ({ type: 'success', message }),
+    error: (message: string): CommandState => ({ type: 'error', message }),
+  };
+}
 
-export const CreateComplaintState = {
-  initial: (): CreateComplaintState => ({ type: 'initial' }),
-  loading: (): CreateComplaintState => ({ type: 'loading' }),
-  success: (message: string): CreateComplaintState => ({ type: 'success', message }),
-  error: (message: string): CreateComplaintState => ({ type: 'error', message }),
-};
-
-export const SendMessageState = {
-  initial: (): SendMessageState => ({ type: 'initial' }),
-  loading: (): SendMessageState => ({ type: 'loading' }),
-  success: (message: string): SendMessageState => ({ type: 'success', message }),
-  error: (message: string): SendMessageState => ({ type: 'error', message }),
-};
+export const ComplaintListState = listStates<ComplaintModel>();
+export const ChatListState = listStates<ChatModel>();
+export const CreateComplaintState = commandStates();
+export const SendMessageState = commandStates();

@@ -176,8 +176,7 @@ export class DiklatApiServiceImpl implements DiklatApiService {
   }
 
   private post<T>(path: string, body: object, schema: z.ZodType<T>, model: string): Promise<HttpResponse<T>> {
-    // A copy, so that every key of the JSON form goes out in its order, nulls included.
-    return requestModel(this.client, { method: 'POST', path, body: { ...body } }, schema, model);
+    return requestModel(this.client, { method: 'POST', path, body }, schema, model);
   }
 
   /**
