@@ -4,6 +4,7 @@ import type { HttpError } from '../resource/http_error';
 import { Messages } from '../resource/messages';
 import { platform } from '../platform/platform';
 import { POSITION_TIME_LIMIT_MS, type GeoPosition } from '../platform/ports';
+import { bytesToBase64 } from './bytes_to_base64';
 import { FormatError } from './format_error';
 import { LocationFailure } from './location_failure';
 import { presentSnackBar, type SnackBarContent, type SnackBarHandle } from './snack_bar_presenter';
@@ -25,15 +26,6 @@ function coordinateText(value: number): string {
   const text = String(value);
   // Exponent forms ("1e-7") are not understood by map links.
   return text.includes('e') ? value.toFixed(10).replace(/\.?0+$/, '') : text;
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 /** The text of a position request that ran out of time, as the web platform words it. */
