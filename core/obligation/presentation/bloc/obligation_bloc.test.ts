@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
-import { failed } from '../../../auth/presentation/bloc/test_support';
+import { failed } from '../../../core/bloc/test_support';
 import { DetailObligationOtherRequest } from '../../data/model/detail_obligation_other_request';
 import { DetailObligationSemesterRequest } from '../../data/model/detail_obligation_semester_request';
 import { DetailObligationYearRequest } from '../../data/model/detail_obligation_year_request';
