@@ -19,7 +19,7 @@ export function failed<T = never>(reply?: { status: number; body: unknown }): Da
 }
 
 /** Every state the holder publishes while `events` are handled, in order. */
-export async function statesAfter<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
+export async function statesAfter<E, S>(bloc: Pick<Bloc<E, S>, 'add' | 'subscribe' | 'settled'>, ...events: E[]): Promise<S[]> {
   const seen: S[] = [];
   const stop = bloc.subscribe((state) => seen.push(state));
   for (const event of events) {

@@ -1,4 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import { bytesToBase64 } from '../utils/bytes_to_base64';
 
 /** The part of the native HTTP plugin the transport uses. */
 export interface NativeHttp {
@@ -50,7 +51,7 @@ async function requestData(request: Request, contentType: string): Promise<Pick<
   if (request.body === null || request.method === 'GET' || request.method === 'HEAD') return {};
   if (/json|^text\//i.test(contentType)) return { data: await request.text() };
   // Forms and binary bodies travel as the encoded bytes (the type keeps the form's boundary).
-  return { data: toBase64(new Uint8Array(await request.arrayBuffer())), dataType: 'file' };
+  return { data: bytesToBase64(new Uint8Array(await request.arrayBuffer())), dataType: 'file' };
 }
 
 function toResponse(reply: NativeReply): Response {
@@ -75,16 +76,9 @@ function replyText(data: unknown): string {
 }
 
 function abortable<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
-  if (!signal) return work;
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(signal.reason instanceof Error ? signal.reason : new DOMException('The request was aborted.', 'AbortError'));
     signal.addEventListener('abort', onAbort, { once: true });
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }

@@ -3,18 +3,16 @@ import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
 import { Geolocation } from '@capacitor/geolocation';
-import type {
-  AppVersionPort,
-  ClipboardPort,
-  GeolocationPort,
-  ImagePickerPort,
-  LauncherPort,
-  LocationPermission,
-  PickedImage,
+import {
+  POSITION_TIME_LIMIT_MS,
+  type AppVersionPort,
+  type ClipboardPort,
+  type GeolocationPort,
+  type ImagePickerPort,
+  type LauncherPort,
+  type LocationPermission,
+  type PickedImage,
 } from './ports';
-
-/** How long the platform may look for a fix before it reports a time-out. */
-const POSITION_TIMEOUT_MS = 30_000;
 
 function toPermission(state: string): LocationPermission {
   if (state === 'granted') return 'granted';
@@ -49,7 +47,7 @@ export class CapacitorGeolocation implements GeolocationPort {
 
   async getCurrentPosition() {
     // Best accuracy, 30 s to find it: indoors a phone may never get a fix.
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, interval: 10_000 });
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIME_LIMIT_MS, interval: 10_000 });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

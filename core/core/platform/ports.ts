@@ -30,6 +30,12 @@ export interface GeoPosition {
 }
 export type LocationPermission = 'granted' | 'denied' | 'prompt';
 
+/**
+ * How long a position may take. Indoors a phone may never get a fix, and the
+ * emergency request's overlay would then stay for ever.
+ */
+export const POSITION_TIME_LIMIT_MS = 30_000;
+
 export interface GeolocationPort {
   isServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;

@@ -3,7 +3,8 @@ import { idLocale as id } from './id_locale';
 import type { HttpError } from '../resource/http_error';
 import { Messages } from '../resource/messages';
 import { platform } from '../platform/platform';
-import type { GeoPosition } from '../platform/ports';
+import { POSITION_TIME_LIMIT_MS, type GeoPosition } from '../platform/ports';
+import { bytesToBase64 } from './bytes_to_base64';
 import { FormatError } from './format_error';
 import { LocationFailure } from './location_failure';
 import { presentSnackBar, type SnackBarContent, type SnackBarHandle } from './snack_bar_presenter';
@@ -27,20 +28,6 @@ function coordinateText(value: number): string {
   return text.includes('e') ? value.toFixed(10).replace(/\.?0+$/, '') : text;
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-/**
- * How long a position may take. Indoors a phone may never get a fix, and the
- * emergency request's overlay would then stay for ever.
- */
-export const POSITION_TIME_LIMIT_MS = 30_000;
 /** The text of a position request that ran out of time, as the web platform words it. */
 export const POSITION_TIMEOUT_MESSAGE = 'Timeout expired';
 

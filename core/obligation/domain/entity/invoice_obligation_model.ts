@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
-import { listOf, localIsoText, optionalIsoDateTime, recordText } from './entity_support';
+import { optionalIsoDateTime } from '../../../core/resource/iso_date_time';
+import { listOf, localIsoText, recordText } from './entity_support';
 import { obligationBillingItemSchema, type ObligationBillingItem, type ObligationBillingItemJson } from './obligation_billing_item';
 
 export interface InvoiceObligationModelFields {

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DetailObligationMonthlyModel, detailObligationMonthlyModelSchema } from './detail_obligation_monthly_model';
-import { parseIsoDateTime, sameValue } from './entity_support';
+import { parseIsoDateTime } from '../../../core/resource/iso_date_time';
+import { sameValue } from './entity_support';
 import { filterObligationModelSchema } from './filter_obligation_model';
 import { GuidesPaymentModel, guidesPaymentModelSchema } from './guides_payment_model';
 import { invoiceObligationModelSchema } from './invoice_obligation_model';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
+import { statesAfter } from '../../../core/bloc/test_support';
 import { openCoreDatabase, type CoreDatabase } from '../../../core/db';
 import { DataState } from '../../../core/resource/data_state';
 import { HttpClient } from '../../../core/resource/http_client';
@@ -41,14 +42,7 @@ function shown(state: LocalObligationState): string {
 }
 
 async function published(bloc: LocalObligationBloc, events: LocalObligationEvent[]): Promise<string[]> {
-  const seen: string[] = [];
-  const stop = bloc.subscribe((state) => seen.push(shown(state)));
-  for (const event of events) {
-    bloc.add(event);
-    await bloc.settled();
-  }
-  stop();
-  return seen;
+  return (await statesAfter(bloc, ...events)).map(shown);
 }
 
 /** A holder that has read the cart holding `seed`. */

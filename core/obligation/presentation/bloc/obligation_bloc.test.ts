@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
-import { failed } from '../../../auth/presentation/bloc/test_support';
+import { failed, statesAfter } from '../../../core/bloc/test_support';
 import { DetailObligationOtherRequest } from '../../data/model/detail_obligation_other_request';
 import { DetailObligationSemesterRequest } from '../../data/model/detail_obligation_semester_request';
 import { DetailObligationYearRequest } from '../../data/model/detail_obligation_year_request';
@@ -78,15 +78,6 @@ function repositoryAnswering(method: Method, answer: () => Promise<unknown>): Fa
   const repository = fakeObligationRepository({ [method]: answer } as Partial<ObligationRepository>);
   repository.cart.push(bill);
   return repository;
-}
-
-async function statesAfter(bloc: Holder, event: ObligationEvent): Promise<unknown[]> {
-  const seen: unknown[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen;
 }
 
 async function texts(bloc: Holder, event: ObligationEvent): Promise<string[]> {

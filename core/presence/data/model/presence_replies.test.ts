@@ -6,10 +6,11 @@ import { pointViolationResponseSchema } from './point_violation_response';
 import { scheduleResponseSchema } from './schedule_response';
 import { studyPointResponseSchema } from './study_point_response';
 import { studyPresenceResponseSchema } from './study_presence_response';
-import { parseMeetingDate, studyPresenceDataToJson, studyPresenceModelToJson, studyPresenceData, studyPresenceModel } from '../../domain/entity/study_presence_model';
+import { studyPresenceDataToJson, studyPresenceModelToJson, studyPresenceData, studyPresenceModel } from '../../domain/entity/study_presence_model';
 import { scheduleModel, scheduleModelToJson } from '../../domain/entity/schedule_model';
 import { scheduleDataEquals, scheduleData } from '../../domain/entity/schedule_data';
 import { pointViolationModel } from '../../domain/entity/point_violation_model';
+import { parseIsoDateTime } from '../../../core/resource/iso_date_time';
 import { pointViolationResponse, pointViolationResponseEquals } from './point_violation_response';
 
 const schemas: Record<string, z.ZodType> = {
@@ -105,7 +106,7 @@ describe('presence replies: what decodes', () => {
     ['', null],
     ['2026-03-05T', null],
   ])('meeting tanggal %j', (text, expected) => {
-    expect(parseMeetingDate(text)).toEqual(expected);
+    expect(parseIsoDateTime(text)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ApelPresenceModel } from '../../domain/entity/apel_presence_model';
-import { remoteStateUnion, sameObject, type RemoteState } from './remote_state';
+import { identityEquality } from '../../../core/bloc';
+import { remoteStateUnion, type RemoteState } from './remote_state';
 
 export type ApelPresenceState = RemoteState<ApelPresenceModel>;
 
-export const ApelPresenceState = remoteStateUnion<ApelPresenceModel>('ApelPresenceState', sameObject, () => "Instance of 'ApelPresenceModel'");
+export const ApelPresenceState = remoteStateUnion<ApelPresenceModel>('ApelPresenceState', identityEquality, () => "Instance of 'ApelPresenceModel'");

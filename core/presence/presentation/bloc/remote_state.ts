@@ -73,9 +73,6 @@ export function listEquality<T>(elementEquals: Equality<T>): Equality<readonly T
   return (a, b) => a.length === b.length && a.every((item, i) => elementEquals(item, b[i] as T));
 }
 
-/** Identity: for the models without value equality. */
-export const sameObject = <T>(a: T, b: T): boolean => Object.is(a, b);
-
 export function listText<T>(name: string): (list: readonly T[]) => string {
   return (list) => `[${list.map(() => `Instance of '${name}'`).join(', ')}]`;
 }
