@@ -70,10 +70,6 @@ const provinceText = new DomicileProvShippingItemSearchAsStringAdapter<DomicileS
 const cityText = new DomicileCityShippingItemSearchAsStringAdapter<DomicileShippingModel>();
 const districtText = new DomicileDistShippingItemSearchAsStringAdapter<DomicileShippingModel>();
 
-function failedCheck(navigator: ReturnType<typeof useNavigator>, message: string | null) {
-  showFailureSheet(navigator, message ?? '');
-}
-
 /** The course page: a category's trainings to choose, the certificate's delivery, the total; "Selanjutnya" continues on the completeness screen. */
 export function FormDiklat() {
   const navigator = useNavigator();
@@ -157,7 +153,7 @@ export function FormDiklat() {
     // A failed check ends the toggle silently.
     if (answer === null) return;
     if (answer.status) setChosen([...chosenRef.current, training]);
-    else failedCheck(navigator, answer.message);
+    else showFailureSheet(navigator, answer.message ?? '');
   };
 
   const onTapTraining = (training: DetailCategoryDiklatModel) => {
