@@ -6,7 +6,6 @@ import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_ur
 import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
 import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
 import { CoreDropdownButton } from '../../../../../../../core_ui/component/dropdown/core_dropdown_button';
-import { CoreDropdownSearchButton } from '../../../../../../../core_ui/component/dropdown/core_dropdown_search_button';
 import { CustomImageNetwork } from '../../../../../../../core_ui/component/image/custom_image_network';
 import { CoreDatePicker } from '../../../../../../../core_ui/component/input_text/core_date_picker';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
@@ -22,7 +21,7 @@ import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain
 import type { MenuModel } from '../../../../../core/resources/domain/entity/menu';
 import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/dropdown_item_adapter';
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
-import { ActivitySpinner } from './activity_spinner';
+import { AreaSearchField } from './area_search_field';
 import { fileToBase64InSlices } from './base64_in_slices';
 import { preselectStep, saveBioFields, type DomicileLevel, type DomicileRequest } from './form_bio_rules';
 import {
@@ -99,7 +98,6 @@ export function FormBio({ profile, onNext }: FormBioProps) {
   // Once the participant has chosen at any level, the stored domicile no longer fills itself in.
   const participantChose = useRef(false);
 
-  const placeholderController = useTextEditingController();
   const [photo, setPhoto] = useState<PickedImage | null>(null);
 
   // The texts from the profile, on the first build and for every other profile given.
@@ -246,9 +244,6 @@ export function FormBio({ profile, onNext }: FormBioProps) {
   const heading = (text: string, top = 0) => (
     <h3 style={{ ...textStyle('headlineMedium'), margin: `${top}px 0 0` }}>{text}</h3>
   );
-  const placeholder = (label: string, hint: string) => (
-    <DefaultTextField label={label} hint={hint} controller={placeholderController} readOnly suffix={<ActivitySpinner />} />
-  );
 
   return (
     <div className="register-page" data-testid="form-bio">
@@ -314,58 +309,54 @@ export function FormBio({ profile, onNext }: FormBioProps) {
               testId="bio-citizenship"
             />
             {heading('Domisili', 8)}
-            {provinceState.type === 'success' ? (
-              <CoreDropdownSearchButton
-                label="Provinsi"
-                hint="Cari provinsi"
-                itemAsString={domicileText}
-                items={provinces}
-                selectedItem={province}
-                onChanged={chooseProvince}
-                validator={chosen('Provinsi tidak boleh kosong')}
-              />
-            ) : (
-              placeholder('Pilih Provinsi', 'Provinsi')
-            )}
-            {cityState.type === 'loading' ? (
-              placeholder('Kabupaten/Kota', 'Pilih Kabupaten/Kota')
-            ) : (
-              <CoreDropdownSearchButton
-                label="Kabupaten/Kota"
-                hint="Cari Kabupaten/Kota"
-                itemAsString={domicileText}
-                items={cities}
-                selectedItem={city}
-                onChanged={chooseCity}
-                validator={chosen('Kabupaten/Kota tidak boleh kosong')}
-              />
-            )}
-            {subDistrictState.type === 'loading' ? (
-              placeholder('Kecamatan', 'Pilih Kecamatan')
-            ) : (
-              <CoreDropdownSearchButton
-                label="Kecamatan"
-                hint="Cari Kecamatan"
-                itemAsString={domicileText}
-                items={districts}
-                selectedItem={district}
-                onChanged={chooseDistrict}
-                validator={chosen('Kecamatan tidak boleh kosong')}
-              />
-            )}
-            {wardState.type === 'loading' ? (
-              placeholder('Kelurahan', 'Pilih Kelurahan')
-            ) : (
-              <CoreDropdownSearchButton
-                label="Kelurahan"
-                hint="Cari Kelurahan"
-                itemAsString={domicileText}
-                items={wards}
-                selectedItem={ward}
-                onChanged={chooseWard}
-                validator={chosen('Kelurahan tidak boleh kosong')}
-              />
-            )}
+            <AreaSearchField
+              waiting={provinceState.type !== 'success'}
+              waitingLabel="Pilih Provinsi"
+              waitingHint="Provinsi"
+              label="Provinsi"
+              hint="Cari provinsi"
+              itemAsString={domicileText}
+              items={provinces}
+              selectedItem={province}
+              onChanged={chooseProvince}
+              emptyMessage="Provinsi tidak boleh kosong"
+            />
+            <AreaSearchField
+              waiting={cityState.type === 'loading'}
+              waitingLabel="Kabupaten/Kota"
+              waitingHint="Pilih Kabupaten/Kota"
+              label="Kabupaten/Kota"
+              hint="Cari Kabupaten/Kota"
+              itemAsString={domicileText}
+              items={cities}
+              selectedItem={city}
+              onChanged={chooseCity}
+              emptyMessage="Kabupaten/Kota tidak boleh kosong"
+            />
+            <AreaSearchField
+              waiting={subDistrictState.type === 'loading'}
+              waitingLabel="Kecamatan"
+              waitingHint="Pilih Kecamatan"
+              label="Kecamatan"
+              hint="Cari Kecamatan"
+              itemAsString={domicileText}
+              items={districts}
+              selectedItem={district}
+              onChanged={chooseDistrict}
+              emptyMessage="Kecamatan tidak boleh kosong"
+            />
+            <AreaSearchField
+              waiting={wardState.type === 'loading'}
+              waitingLabel="Kelurahan"
+              waitingHint="Pilih Kelurahan"
+              label="Kelurahan"
+              hint="Cari Kelurahan"
+              itemAsString={domicileText}
+              items={wards}
+              selectedItem={ward}
+              onChanged={chooseWard}
+              emptyMessage="Kelurahan tidak boleh kosong"
+            />
             <DefaultTextField
               label="Alamat Lengkap"
               hint="Alamat Lengkap"

@@ -4,7 +4,6 @@ import { DefaultButton } from '../../../../../../../core_ui/component/button/def
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
 import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
-import { CoreDropdownSearchButton } from '../../../../../../../core_ui/component/dropdown/core_dropdown_search_button';
 import { CustomDropdownButton2 } from '../../../../../../../core_ui/component/dropdown/custom_dropdown_button2';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
 import { Form, useFormKey } from '../../../../../../../core_ui/form/form';
@@ -28,6 +27,7 @@ import { ItemRowDetail } from '../../../../../widget/item_row_detail';
 import { getApiUrl } from '../../../../../../app';
 import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
 import { ActivitySpinner } from './activity_spinner';
+import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
 import { checkDiklat, type CheckDiklatBody } from './check_diklat';
 import {
@@ -69,11 +69,6 @@ import './register_diklat.css';
 const provinceText = new DomicileProvShippingItemSearchAsStringAdapter<DomicileShippingModel>();
 const cityText = new DomicileCityShippingItemSearchAsStringAdapter<DomicileShippingModel>();
 const districtText = new DomicileDistShippingItemSearchAsStringAdapter<DomicileShippingModel>();
-const chosenRule = (message: string) => (value: unknown) => (value === null || value === undefined ? message : null);
-
-function failedCheck(navigator: ReturnType<typeof useNavigator>, message: string | null) {
-  showFailureSheet(navigator, message ?? '');
-}
 
 /** The course page: a category's trainings to choose, the certificate's delivery, the total; "Selanjutnya" continues on the completeness screen. */
 export function FormDiklat() {
@@ -93,7 +88,6 @@ export function FormDiklat() {
 
   const formKey = useFormKey();
   const address = useTextEditingController();
-  const placeholderController = useTextEditingController();
   const [sendTo] = useState(() => UtilsDummy.getSendTo());
   const [delivery, setDelivery] = useState<MenuModel | null>(null);
   const [categories, setCategories] = useState<readonly CategoryDiklatModel[]>([]);
@@ -159,7 +153,7 @@ export function FormDiklat() {
     // A failed check ends the toggle silently.
     if (answer === null) return;
     if (answer.status) setChosen([...chosenRef.current, training]);
-    else failedCheck(navigator, answer.message);
+    else showFailureSheet(navigator, answer.message ?? '');
   };
 
   const onTapTraining = (training: DetailCategoryDiklatModel) => {
@@ -255,9 +249,6 @@ export function FormDiklat() {
   const shipping = delivery?.label === 'Dikirim';
   const locked = isLocked(chosen);
   const total = registrationTotal(chosen, fee);
-  const placeholder = (label: string, hint: string) => (
-    <DefaultTextField label={label} hint={hint} controller={placeholderController} readOnly suffix={<ActivitySpinner />} />
-  );
 
   return (
     <div className="register-page" data-testid="form-diklat">
@@ -320,45 +311,42 @@ export function FormDiklat() {
             </div>
             {shipping && (
               <>
-                {provinceState.type === 'success' ? (
-                  <CoreDropdownSearchButton
-                    label="Provinsi"
-                    hint="Cari provinsi"
-                    itemAsString={provinceText}
-                    items={provinces}
-                    selectedItem={province}
-                    onChanged={chooseProvince}
-                    validator={chosenRule('Provinsi tidak boleh kosong')}
-                  />
-                ) : (
-                  placeholder('Pilih Provinsi', 'Provinsi')
-                )}
-                {cityState.type === 'loading' ? (
-                  placeholder('Kabupaten/Kota', 'Pilih Kabupaten/Kota')
-                ) : (
-                  <CoreDropdownSearchButton
-                    label="Kabupaten/Kota"
-                    hint="Cari Kabupaten/Kota"
-                    itemAsString={cityText}
-                    items={cities}
-                    selectedItem={city}
-                    onChanged={chooseCity}
-                    validator={chosenRule('Kabupaten/Kota tidak boleh kosong')}
-                  />
-                )}
-                {districtState.type === 'loading' ? (
-                  placeholder('Kecamatan', 'Pilih Kecamatan')
-                ) : (
-                  <CoreDropdownSearchButton
-                    label="Kecamatan"
-                    hint="Cari Kecamatan"
-                    itemAsString={districtText}
-                    items={districts}
-                    selectedItem={district}
-                    onChanged={chooseDistrict}
-                    validator={chosenRule('Kecamatan tidak boleh kosong')}
-                  />
-                )}
+                <AreaSearchField
+                  waiting={provinceState.type !== 'success'}
+                  waitingLabel="Pilih Provinsi"
+                  waitingHint="Provinsi"
+                  label="Provinsi"
+                  hint="Cari provinsi"
+                  itemAsString={provinceText}
+                  items={provinces}
+                  selectedItem={province}
+                  onChanged={chooseProvince}
+                  emptyMessage="Provinsi tidak boleh kosong"
+                />
+                <AreaSearchField
+                  waiting={cityState.type === 'loading'}
+                  waitingLabel="Kabupaten/Kota"
+                  waitingHint="Pilih Kabupaten/Kota"
+                  label="Kabupaten/Kota"
+                  hint="Cari Kabupaten/Kota"
+                  itemAsString={cityText}
+                  items={cities}
+                  selectedItem={city}
+                  onChanged={chooseCity}
+                  emptyMessage="Kabupaten/Kota tidak boleh kosong"
+                />
+                <AreaSearchField
+                  waiting={districtState.type === 'loading'}
+                  waitingLabel="Kecamatan"
+                  waitingHint="Pilih Kecamatan"
+                  label="Kecamatan"
+                  hint="Cari Kecamatan"
+                  itemAsString={districtText}
+                  items={districts}
+                  selectedItem={district}
+                  onChanged={chooseDistrict}
+                  emptyMessage="Kecamatan tidak boleh kosong"
+                />
                 <DefaultTextField
                   label="Alamat"
                   controller={address}

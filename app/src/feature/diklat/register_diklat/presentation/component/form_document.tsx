@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
@@ -5,13 +6,12 @@ import type { TextEditingController } from '../../../../../../../core_ui/form/te
 import { UtilsFunction } from '../../../../../../../core/core/utils/utils_function';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
-import { RequiredDocuments } from '../screen/completeness_register_diklat_app';
 import { useUploadSheet } from './bottom_sheet_change_file';
 import { FileRegisterCard } from './file_register_card';
 import { ListDiklatPanel } from './list_diklat_panel';
 import { DiklatEvent, FileTypeRegisterDiklatBloc, ProfileDiklatBloc, fileTypeRegisterRequest } from './register_diklat_holders';
+import { RequiredDocuments } from './required_documents';
 import { useRegisterDocuments } from './use_register_documents';
-import { useEffect } from 'react';
 import './register_diklat.css';
 
 export interface FormDocumentProps {

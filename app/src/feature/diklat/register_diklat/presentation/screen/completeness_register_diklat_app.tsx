@@ -16,7 +16,6 @@ import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import { DiklatHomeAppRoute, PaymentRegisterDiklatAppRoute, PaymentRegisterDiklatNoVaAppRoute } from '../../../../../../navigation/app_routes';
-import { ActivitySpinner } from '../component/activity_spinner';
 import { AlertSKBDocumentNotValidatedDialog, AlertSKBDocumentValidatedDialog } from '../component/alert_skb_document_dialog';
 import { useUploadSheet } from '../component/bottom_sheet_change_file';
 import { FileRegisterCard } from '../component/file_register_card';
@@ -30,6 +29,7 @@ import {
   ValidateCompletenessBloc,
   fileTypeRegisterRequest,
 } from '../component/register_diklat_holders';
+import { RequiredDocuments } from '../component/required_documents';
 import { useRegisterDocuments } from '../component/use_register_documents';
 import { registrationGate, seafarerConfirmMessage, seafarerFromProfile, validateSeafarerNumber } from './completeness_rules';
 import '../component/register_diklat.css';
@@ -204,26 +204,6 @@ export function CompletenessRegisterDiklatScreen({ request, detailCategoryModel 
           <DefaultButton text="Lakukan Pembayaran" backgroundColor="#E50000" onPressed={pay} className="register-wide-button" />
         </div>
       </div>
-    </div>
-  );
-}
-
-/** "Berkas Persyaratan": a spinner until the types arrive, then a card per document or "Berkas Persyaratan Kosong". */
-export function RequiredDocuments<D>({ loaded, documents, render }: { loaded: boolean; documents: readonly D[]; render: (doc: D) => ReactNode }) {
-  return (
-    <div className="register-list" data-testid="required-documents">
-      <h3 style={{ ...textStyle('headlineMedium'), margin: 0 }}>Berkas Persyaratan</h3>
-      {!loaded ? (
-        <div className="register-spinner">
-          <ActivitySpinner />
-        </div>
-      ) : documents.length === 0 ? (
-        <div className="register-empty-box" style={textStyle('bodyMedium')}>
-          Berkas Persyaratan Kosong
-        </div>
-      ) : (
-        documents.map((doc, i) => <div key={i}>{render(doc)}</div>)
-      )}
     </div>
   );
 }

@@ -9,8 +9,8 @@ import { useUploadSheet } from '../component/bottom_sheet_change_file';
 import { FileRegisterCard } from '../component/file_register_card';
 import { ListDiklatPanel } from '../component/list_diklat_panel';
 import { DiklatEvent, FileTypeRegisterDiklatBloc, ProfileDiklatBloc, UploadFileRegisterBloc, fileTypeRegisterRequest } from '../component/register_diklat_holders';
+import { RequiredDocuments } from '../component/required_documents';
 import { useRegisterDocuments } from '../component/use_register_documents';
-import { RequiredDocuments } from './completeness_register_diklat_app';
 import '../component/register_diklat.css';
 
 /** The page of `FileRegisterDiklatAppRoute`: the documents of an existing registration. */
