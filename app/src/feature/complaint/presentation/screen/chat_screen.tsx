@@ -30,14 +30,12 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
   const sendBloc = useBloc(CreateChatBloc);
   const state = useBlocState(chatBloc);
   const text = useTextEditingController();
-  const photo = useRef<{ file: PickedImage; dataUri: string } | null>(null);
   const list = useRef<HTMLDivElement>(null);
 
   const getChat = () => chatBloc.add(RemoteComplaintEvent.getChat(String(model.id)));
   const resetData = () => {
     getChat();
     text.clear();
-    photo.current = null;
   };
   useFirstBuild(chatBloc, getChat);
 
@@ -59,18 +57,15 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
     send(text.text.trim(), null);
   };
 
-  const sendImageChat = () => {
-    const picked = photo.current;
-    if (!picked) return;
-    ConfirmSendImageDialog.show(navigator, picked.file, (caption) => send(caption, picked.dataUri));
+  const sendImageChat = (file: PickedImage, dataUri: string) => {
+    ConfirmSendImageDialog.show(navigator, file, (caption) => send(caption, dataUri));
   };
 
   const pickImage = async () => {
     try {
       const file = await pickFromGallery();
       if (!file) return;
-      photo.current = { file, dataUri: PHOTO_PREFIX + (await UtilsFunction.fileToBase64(file)) };
-      sendImageChat();
+      sendImageChat(file, PHOTO_PREFIX + (await UtilsFunction.fileToBase64(file)));
     } catch (error) {
       console.warn('The photo could not be picked', error);
     }

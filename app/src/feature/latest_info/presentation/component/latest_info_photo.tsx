@@ -2,25 +2,37 @@ import { useEffect, useState } from 'react';
 import { LATEST_INFO_PHOTO_URL } from './latest_info_content';
 
 /**
- * The news photo at a fixed ratio, fetched past the disk cache. While it
- * loads, and when it cannot be loaded, the area stays empty at its ratio.
+ * The photo's one request, fetched past the disk cache and kept in memory for
+ * the run, so that the list's ten cards and the detail share it. A failed
+ * request is forgotten: the next photo drawn asks again.
  */
+let loading: Promise<string> | null = null;
+
+function loadPhoto(): Promise<string> {
+  loading ??= fetch(LATEST_INFO_PHOTO_URL, { cache: 'no-store' })
+    .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(`status ${reply.status}`))))
+    .then((blob) => URL.createObjectURL(blob))
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  return loading;
+}
+
+/** The news photo at a fixed ratio. While it loads, and when it cannot be loaded, the area stays empty at its ratio. */
 export function LatestInfoPhoto({ ratio, radius = 0 }: { ratio: string; radius?: number }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     if (LATEST_INFO_PHOTO_URL === '') return;
-    const abort = new AbortController();
-    let address: string | null = null;
-    void fetch(LATEST_INFO_PHOTO_URL, { cache: 'no-store', signal: abort.signal })
-      .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(`status ${reply.status}`))))
-      .then((blob) => {
-        address = URL.createObjectURL(blob);
-        setSrc(address);
-      })
-      .catch(() => {});
+    let shown = true;
+    loadPhoto().then(
+      (address) => {
+        if (shown) setSrc(address);
+      },
+      () => {},
+    );
     return () => {
-      abort.abort();
-      if (address) URL.revokeObjectURL(address);
+      shown = false;
     };
   }, []);
   return (

@@ -3,7 +3,6 @@ import { useBloc, useBlocListener } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { OutlinedDefaultButton } from '../../../../../../../core_ui/component/button/outlined_default_button';
 import { SplashEffect } from '../../../../../../../core_ui/component/button/splash_effect';
-import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
 import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
@@ -15,9 +14,9 @@ import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/blo
 import { BodyWarningDeleteAccount, DELETE_DARK, DELETE_RED } from '../component/delete_account/body_warning_delete_account';
 import { BottomSheetConfirmPassword } from '../component/delete_account/bottom_sheet_confirm_password';
 import { BottomSheetWarningDeleteAccount } from '../component/delete_account/bottom_sheet_warning_delete_account';
+import { LightBackButton } from '../component/light_back_button';
 import './delete_account_screen.css';
 
-const BACK_ICON = assetUrl('assets/icons/ic_arrow_left_circle.svg');
 const SAD = 'assets/images/ic_emoticon_sad.png';
 const ACK_TEXT = 'Saya mengerti bahwa akun beserta semua datanya tidak dapat dipulihkan kembali setelah penghapusan akun ini.';
 const SUCCESS_TEXT =
@@ -85,14 +84,7 @@ export function DeleteAccountScreen() {
   return (
     <div className="tw-delete-account" style={{ height }} data-testid="delete-account-screen">
       <header className="tw-delete-account-bar" data-testid="app-bar">
-        <SplashEffect className="tw-delete-account-back" radius={0} testId="app-bar-back" onTap={() => navigator.maybePop()}>
-          <span
-            className="tw-delete-account-back-icon"
-            role="img"
-            aria-label="Kembali"
-            style={{ WebkitMaskImage: `url("${BACK_ICON}")`, maskImage: `url("${BACK_ICON}")` }}
-          />
-        </SplashEffect>
+        <LightBackButton onTap={() => navigator.maybePop()} />
         <h1 style={textStyle('headlineMedium', { fontSize: 20, color: '#FFFFFF' })} data-testid="app-bar-title">
           Penghapusan Akun
         </h1>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { OutlinedDefaultButton } from '../../../../../../../core_ui/component/button/outlined_default_button';
-import { SplashEffect } from '../../../../../../../core_ui/component/button/splash_effect';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
 import type { AppNavigator } from '../../../../../../../core_ui/navigation/app_navigator';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
@@ -23,12 +22,11 @@ import {
 import { logOutFromProfile } from '../../../../auth/presentation/screen/profile_logout';
 import { ProfileLogoutDialog } from '../../../../auth/presentation/screen/profile_logout_dialog';
 import { DiklatMenuCard } from '../component/diklat_menu_card';
+import { LightBackButton } from '../component/light_back_button';
 import './diklat_home_screen.css';
 
 /** The red of the home's four bottom buttons. */
 export const DIKLAT_RED = '#E50000';
-
-const BACK_ICON = assetUrl('assets/icons/ic_arrow_left_circle.svg');
 
 /**
  * The training home for a visitor and for a signed-in participant: the
@@ -47,21 +45,11 @@ export function DiklatHomeScreen() {
     <div className="tw-diklat-home" data-testid="diklat-home" data-state={state.type}>
       <header className="tw-diklat-home-bar" data-testid="app-bar">
         {!signedIn && (
-          <SplashEffect
-            className="tw-diklat-home-back"
-            radius={0}
-            testId="app-bar-back"
+          <LightBackButton
             onTap={() => {
               if (navigator.canPop()) navigator.pop();
             }}
-          >
-            <span
-              className="tw-diklat-home-back-icon"
-              role="img"
-              aria-label="Kembali"
-              style={{ WebkitMaskImage: `url("${BACK_ICON}")`, maskImage: `url("${BACK_ICON}")` }}
-            />
-          </SplashEffect>
+          />
         )}
         <img
           className={signedIn ? 'tw-diklat-home-logo tw-no-leading' : 'tw-diklat-home-logo'}
