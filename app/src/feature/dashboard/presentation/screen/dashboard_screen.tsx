@@ -32,7 +32,8 @@ import {
   PointViolationAppRoute,
 } from '../../../../../navigation/app_routes';
 import { profileClassLine } from '../../../auth/presentation/screen/profile_class_line';
-import { PointAchievementCard, signedPoint } from '../../../point/presentation/component/point_achievement_card';
+import { PointAchievementCard } from '../../../point/presentation/component/point_achievement_card';
+import { achievementEntries, violationEntries, type PointEntryView } from '../../../point/presentation/component/point_entries';
 import { PointAchievementShimmer } from '../../../point/presentation/component/point_achievement_shimmer';
 import { BottomBarCubit } from '../bloc/bottom_bar_cubit';
 import { signOutExpired } from './dashboard_logout';
@@ -47,12 +48,6 @@ const TILES = [
   { label: 'Nilai', image: 'assets/images/img_report.png', tab: 2 },
   { label: 'Absensi', image: 'assets/images/img_presensi.png', tab: 3 },
 ] as const;
-
-interface PointEntry {
-  date: string;
-  description: string;
-  point: string;
-}
 
 /**
  * The cadet's home tab: who is signed in, the shortcuts to the other tabs,
@@ -110,14 +105,8 @@ export function DashboardScreen() {
   });
   useBlocListener(locationBloc, (state) => emergency.onLocationState(state));
 
-  const achievements: PointEntry[] | null =
-    performanceState.type === 'success'
-      ? performanceState.body.data.map((p) => ({ date: p.tanggal ?? '', description: p.prestasi ?? '', point: signedPoint('+', p.point) }))
-      : null;
-  const violations: PointEntry[] | null =
-    violationState.type === 'success'
-      ? violationState.body.data.map((p) => ({ date: p.tanggal ?? '', description: p.pelanggaran ?? '', point: signedPoint('-', p.point) }))
-      : null;
+  const achievements = performanceState.type === 'success' ? achievementEntries(performanceState.body.data) : null;
+  const violations = violationState.type === 'success' ? violationEntries(violationState.body.data) : null;
 
   return (
     <SmartRefresher controller={refresh} onRefresh={delayedRefresh(refresh, fetchData)} className="tw-dashboard" testId="dashboard-screen">
@@ -208,7 +197,7 @@ interface PointSectionProps {
   title: string;
   total: number;
   /** Null until the list has arrived. */
-  entries: readonly PointEntry[] | null;
+  entries: readonly PointEntryView[] | null;
   onMore: () => void;
   testId: string;
 }

@@ -4,7 +4,7 @@ import type { RequestState } from '../../../../../../core/obligation/presentatio
 import { delayedRefresh } from '../../../../../../core_ui/component/refresh/delayed_refresh';
 import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { ScheduleShimmer } from '../../../schedule/presentation/component/schedule_shimmer';
-import { useProgressiveCount } from './use_progressive_count';
+import { CARDS_PER_FRAME, useProgressiveCount } from './use_progressive_count';
 import './obligation_lists.css';
 
 const NONE: readonly never[] = [];
@@ -27,7 +27,7 @@ export interface ObligationListFrameProps<T> {
 export function ObligationListFrame<T>({ title, state, getObligation, card, emptyText, testId }: ObligationListFrameProps<T>) {
   const refresh = useRefreshController();
   const items = state.type === 'success' ? state.body : NONE;
-  const count = useProgressiveCount(items.length, items);
+  const count = useProgressiveCount(items.length, items, CARDS_PER_FRAME, 'frame');
   return (
     <div className="tw-obligation-list-page" data-testid={testId} data-state={state.type}>
       <h2 className="tw-obligation-list-title" style={textStyle('headlineMedium')}>

@@ -22,7 +22,7 @@ import { IntToStrExtention } from '../../../../core/resources/utils/utils_extent
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { ItemRowDetail } from '../../../../widget/item_row_detail';
 import { billsTotal, currentYearRecord, looksSelected, monthsOf, rowTap, selectAllTap, withSelection } from './obligation_selection';
-import { useProgressiveCount } from './use_progressive_count';
+import { ROWS_PER_TASK, useProgressiveCount } from '../component/use_progressive_count';
 import './obligation_screen.css';
 
 const HEADLINE = textStyle('headlineMedium');
@@ -163,7 +163,7 @@ function BillsArea({
   selectAll: boolean;
   onTap: (bill: ObligationModel) => void;
 }) {
-  const drawn = useProgressiveCount(bills.length, generation);
+  const drawn = useProgressiveCount(bills.length, generation, ROWS_PER_TASK, 'task');
   if (state.type === 'initial' || state.type === 'loading') {
     return (
       <div className="tw-obligation-spinner-box" data-testid="obligation-bills-loading">

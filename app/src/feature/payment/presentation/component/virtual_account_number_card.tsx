@@ -30,8 +30,7 @@ const PALE = '#F0F0F0';
  * it stays mounted changes nothing.
  */
 export function VirtualAccountNumberCard({ number, deadline, onRequest, expired }: VirtualAccountNumberCardProps) {
-  const [mountedAt] = useState(() => Date.now());
-  const [isExpired] = useState(() => deadline != null && (expired === true || mountedAt > deadline.getTime()));
+  const [isExpired] = useState(() => deadline != null && (expired === true || Date.now() > deadline.getTime()));
   if (isExpired && deadline) return <ExpiredFace number={number} deadline={deadline} onRequest={onRequest} />;
   return (
     <div className="tw-va-card" data-testid="va-card" data-face="normal">

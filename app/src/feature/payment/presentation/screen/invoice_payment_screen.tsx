@@ -64,8 +64,6 @@ function InvoicePaymentView({ request: requestArg, model }: InvoicePaymentScreen
 
   const [guides, setGuides] = useState<GuidesPaymentModel[]>([]);
   const [invoice, setInvoice] = useState<InvoiceObligationModel | null>(model);
-  const [bank, setBank] = useState('');
-  const [logo, setLogo] = useState<string | null>(null);
   const [request] = useState<InvoiceObligationRequest>(() => (model ? requestForInvoice(model) : requestArg));
 
   const getInvoice = () => invoiceBloc.add(ObligationEvent.getInvoiceObligation(request));
@@ -79,11 +77,6 @@ function InvoicePaymentView({ request: requestArg, model }: InvoicePaymentScreen
   useBlocListener(guidesBloc, (state) => {
     if (state.type !== 'success') return;
     setGuides([...state.body]);
-    const first = state.body[0];
-    if (first) {
-      setBank(first.jenis ?? '');
-      setLogo(first.logo ?? '');
-    }
   });
   useBlocListener(invoiceBloc, (state) => {
     if (state.type === 'success') setInvoice(state.body);
@@ -117,6 +110,10 @@ function InvoicePaymentView({ request: requestArg, model }: InvoicePaymentScreen
     guide.isExpanded = open;
     setGuides([...guides]);
   };
+
+  // The first guide's bank is the account's.
+  const bank = guides[0]?.jenis ?? '';
+  const logo = guides[0]?.logo ?? null;
 
   let body;
   if (invoiceState.type === 'loading') {

@@ -5,13 +5,8 @@ import { useNavigator } from '../../../../../../core_ui/navigation/navigator_con
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import { PointAchievementCard } from './point_achievement_card';
 import { PointAchievementShimmer } from './point_achievement_shimmer';
+import type { PointEntryView } from './point_entries';
 import './point_achievement_card.css';
-
-export interface PointEntryView {
-  date: string;
-  description: string;
-  point: string;
-}
 
 export interface PointListViewProps {
   title: string;

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { PointEvent } from '../../../../../../core/presence/presentation/bloc/point_event';
 import { PointViolationBloc } from '../../../../../../core/presence/presentation/bloc/point_violation_bloc';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
-import { signedPoint } from '../component/point_achievement_card';
+import { violationEntries } from '../component/point_entries';
 import { PointListView } from '../component/point_list_view';
 
 /** "Poin Pelanggaran": the total and one card per violation. */
@@ -16,7 +16,7 @@ export function PointViolationScreen() {
   useFirstBuild(bloc, () => bloc.add(PointEvent.getPointViolation()));
   // One list of rows per reply, so that the rows drawn already are not drawn again.
   const entries = useMemo(
-    () => (state.type === 'success' ? state.body.data.map((e) => ({ date: e.tanggal ?? '', description: e.pelanggaran ?? '', point: signedPoint('-', e.point) })) : null),
+    () => (state.type === 'success' ? violationEntries(state.body.data) : null),
     [state],
   );
   return <PointListView title="Poin Pelanggaran" totalLine={`Total Poin Pelanggaran (${total})`} entries={entries} testId="point-violation-screen" />;

@@ -28,7 +28,7 @@ export function BottomSheetFilterSchedule({ apply, title, year = null, semester 
   const navigator = useNavigator();
   const [opening] = useState(() => {
     const items = UtilsDummy.getSemester();
-    return { items, adapter: new CommonDropdownItemAdapter(items), ...openingFilter(items, semester, year) };
+    return { adapter: new CommonDropdownItemAdapter(items), ...openingFilter(items, semester, year) };
   });
   const [selected, setSelected] = useState<MenuModel | null>(opening.selected);
 
