@@ -7,7 +7,6 @@ import { createPlatformPorts } from './platform_ports';
 import { setPlatform } from '../core/core/platform/platform';
 import { coreInjector } from '../core/core/service_locator';
 import { CoreDatabase } from '../core/core/db';
-import { prewarmSqlDriver } from '../core/core/open_sql_driver';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
@@ -67,7 +66,6 @@ export function main(): void {
   // app/boot.ts, before this code ran) while start-up fetches the
   // configuration; the open still comes in its own step, and a failure to
   // load surfaces there.
-  void prewarmSqlDriver();
   void start();
   // The splash animation's player loads while start-up waits for the
   // configuration and the database, so that the splash draws it at once.

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { issuedCode } from '../fake_server/auth.mjs';
 import { breakObligation } from '../fake_server/obligation.mjs';
+import { settled } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { touchPull } from './records';
 import { openKit } from './kit/kit';
@@ -17,10 +18,6 @@ const YEAR = new Date().getFullYear();
 /** Bagas's bill ids: a month's bills count up from this. */
 const billId = (year: number, month: number, i: number) => String(10_000_000 + year * 1000 + month * 10 + i);
 
-async function settled(page: Page) {
-  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 /** Opens the kit page and signs the cadet in with the code the fake server sent. */
 async function signedIn(page: Page, api: FakeApi, phone = BAGAS) {

@@ -3,6 +3,7 @@ import { authState } from '../fake_server/auth.mjs';
 import { failProfiles, refuseEmergencyWrites } from '../fake_server/dashboard_switches.mjs';
 import { LOCAL_PANIC_PASSCODE } from '../scripts/serve.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
+import { settled } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { touchPull } from './records';
 
@@ -16,10 +17,6 @@ const stack = (page: Page) => page.locator('.nav-entry').evaluateAll((els) => el
 const requests = (api: FakeApi, path: string) => api.state.requests.filter((r) => r.path === path).length;
 const snackBar = (page: Page) => page.locator('.top-snack-bar');
 
-async function settled(page: Page) {
-  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 const DASHBOARD_CALLS = ['dashboard/getProfileUser', 'info/alertInfo', 'dashboard/getPointPelanggaran', 'dashboard/getPointPrestasi'];
 

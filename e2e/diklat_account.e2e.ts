@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { touchDrag } from './touch';
-import { diklatHome, openDiklatHomeAsVisitor, settled, signInAsParticipant, signInFromDiklatHome } from './diklat_sign_in';
+import { settled } from './app_navigator';
+import { diklatHome, openDiklatHomeAsVisitor, signInAsParticipant, signInFromDiklatHome } from './diklat_sign_in';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const form = (page: Page) => page.getByTestId('request-register-diklat-screen');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startFakeApi, type FakeApi } from './fake_api';
-import { diklatHome, menuTitles, openDiklatHomeAsVisitor, SEEDED_PARTICIPANT, settled, signInAsParticipant } from './diklat_sign_in';
+import { settled } from './app_navigator';
+import { diklatHome, menuTitles, openDiklatHomeAsVisitor, SEEDED_PARTICIPANT, signInAsParticipant } from './diklat_sign_in';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const VISITOR_CARDS = ['Tentang Diklat', 'Jadwal & Biaya Diklat', 'Cara Pendaftaran Diklat', 'Cara Pengambilan Sertifikat'];

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { limitGuideRegister } from '../fake_server/diklat.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
-import { openDiklatHomeAsVisitor, settled, signInAsParticipant } from './diklat_sign_in';
+import { settled } from './app_navigator';
+import { openDiklatHomeAsVisitor, signInAsParticipant } from './diklat_sign_in';
 import { touchDrag } from './touch';
 import { openedWindows, recordOpenedWindows } from './opened_windows';
 

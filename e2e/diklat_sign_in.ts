@@ -7,12 +7,6 @@ export const SEEDED_PARTICIPANT = { phone: '085712345603', name: 'Sri Wahyuni Le
 
 export const diklatHome = (page: Page) => page.getByTestId('diklat-home');
 
-/** Waits for the page transitions to end, so that screenshots show settled screens. */
-export async function settled(page: Page) {
-  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
-
 /** From a fresh start to the signed-out training home above the option screen. */
 export async function openDiklatHomeAsVisitor(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { exposeAppNavigator } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 
 // Figures only, printed for the record: the time from a push to the first
@@ -10,31 +11,11 @@ interface Figures {
   longTasksMs: number[];
 }
 
-/** The root navigator of the running app, found through React's own links from the stack's element. */
-async function exposeNavigator(page: Page) {
-  await page.evaluate(() => {
-    const stack = document.querySelector('.nav-stack');
-    if (!stack) throw new Error('no navigator on the page');
-    const key = Object.keys(stack).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-    let fiber = key ? ((stack as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const value = fiber.memoizedProps?.value;
-      if (value && typeof value === 'object' && 'push' in value && 'handleBack' in value) {
-        (window as unknown as { perfNav: unknown }).perfNav = value;
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('navigator not found');
-  });
-}
-
 /** Pushes a route without arguments and waits for its page's first painted frame and the end of its transition. */
 function measurePush(page: Page, routeName: string): Promise<Figures> {
   return page.evaluate(async (name) => {
     type Nav = { push(route: { name: string; args: undefined }): Promise<unknown>; pop(): boolean };
-    const nav = (window as unknown as { perfNav: Nav }).perfNav;
+    const nav = (window as unknown as { appNav: Nav }).appNav;
     const longTasksMs: number[] = [];
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) longTasksMs.push(Math.round(e.duration));
@@ -89,7 +70,7 @@ test.describe('navigation performance (figures only)', () => {
     });
     await cold.goto('/');
     await expect(cold.getByTestId('splash-screen')).toBeVisible();
-    await exposeNavigator(cold);
+    await exposeAppNavigator(cold);
     const loadedBefore = pageModuleLoaded;
     rows[`AboutDiklatAppRoute, page module ${loadedBefore ? 'already loaded' : 'not loaded yet'}`] = await measurePush(cold, 'AboutDiklatAppRoute');
     await cold.close();
@@ -98,7 +79,7 @@ test.describe('navigation performance (figures only)', () => {
     await throttle(page);
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await exposeNavigator(page);
+    await exposeAppNavigator(page);
     // The pages' modules load once the option screen has settled, one per idle period: until no new one comes for 1.5 s.
     await expect(page.getByTestId('option-screen')).toBeVisible();
     let scripts = -1;

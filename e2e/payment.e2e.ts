@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expireInvoice, markInvoicePaid, obligationState, pendingInvoice } from '../fake_server/obligation.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
+import { settled } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
@@ -11,10 +12,6 @@ const bills = (page: Page) => page.getByTestId('obligation-bill');
 const badge = (page: Page) => page.getByTestId('obligation-cart-badge');
 const requestsTo = (api: FakeApi, path: string) => api.state.requests.filter((r) => r.path === path).length;
 
-async function settled(page: Page) {
-  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 /** Opens a dropdown and picks the entry with the text. */
 async function pick(page: Page, testId: string, text: string) {

@@ -3,44 +3,13 @@ import { settled, stackNames } from './app_navigator';
 import { diklatHome, signInAsParticipant } from './diklat_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { openedWindows, recordOpenedWindows } from './opened_windows';
+import { bodies, field, openStepper, picker, recordRequests, sent, snackBar, stepper } from './register_stepper';
 
 // A 2x2 PNG, red.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGN4ysAARAwQCgAcrgOVktCNlwAAAABJRU5ErkJggg==', 'base64');
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
-const stepper = (page: Page) => page.getByTestId('form-register-diklat');
 const markers = (page: Page) =>
   stepper(page).getByTestId('stepper-marker').evaluateAll((els) => els.map((e) => e.getAttribute('data-standing')));
-const field = (page: Page, id: string) => page.getByTestId(id);
-const picker = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-const snackBar = (page: Page) => page.locator('.top-snack-bar').last();
-
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-}
-let sent: Sent[] = [];
-
-/** The REST calls the page sends, bodies and headers as they went out. */
-function recordRequests(page: Page): void {
-  sent = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/dev/')) {
-      sent.push({ path: pathname.slice('/api/dev/'.length), body: (request.postDataJSON() ?? {}) as Record<string, unknown>, headers: request.headers() });
-    }
-  });
-}
-
-/** Sent bodies of one endpoint. */
-const bodies = (_api: FakeApi, path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
-
-async function openStepper(page: Page, api: FakeApi) {
-  recordRequests(page);
-  await signInAsParticipant(page, api);
-  await diklatHome(page).getByRole('button', { name: 'Daftar Diklat' }).click();
-  await expect(stepper(page)).toBeVisible();
-}
 
 test.describe('the registration stepper', () => {
   let api: FakeApi;
@@ -93,7 +62,7 @@ test.describe('the registration stepper', () => {
     await field(page, 'bio-birth-place').fill('');
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect(page.getByText('Tempat lahir tidak boleh kosong')).toBeVisible();
-    expect(bodies(api, 'diklat/simpan_biodata')).toHaveLength(0);
+    expect(bodies('diklat/simpan_biodata')).toHaveLength(0);
     await page.screenshot(shot('register-bio-refused-field'));
 
     // The server refuses the e-mail: "Gagal", every field keeps its text.
@@ -115,7 +84,7 @@ test.describe('the registration stepper', () => {
     await expect(page.getByTestId('form-diklat')).toBeVisible();
     await expect(stepper(page)).toHaveAttribute('data-page', '1');
     expect(await markers(page)).toEqual(['done', 'current', 'toCome', 'toCome']);
-    const saved = bodies(api, 'diklat/simpan_biodata');
+    const saved = bodies('diklat/simpan_biodata');
     expect(saved).toHaveLength(2);
     expect(saved[1]).toEqual({
       ktp: '3175046104900003',
@@ -249,7 +218,7 @@ test.describe('the registration stepper', () => {
     await page.screenshot(shot('register-shipping-confirm'));
     await confirm.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(page.getByTestId('completeness-register-diklat')).toBeVisible();
-    const saved = bodies(api, 'diklat/simpan_diklat');
+    const saved = bodies('diklat/simpan_diklat');
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({
       status_sertifikat: 'Dikirim',
@@ -336,7 +305,7 @@ test.describe('the registration stepper', () => {
     await expect(upload).toHaveCount(0);
     await expect(snackBar(page)).toContainText('Berhasil');
     await expect(snackBar(page)).toContainText('Gambar terupload');
-    const uploaded = bodies(api, 'diklat/upload_berkas').at(-1);
+    const uploaded = bodies('diklat/upload_berkas').at(-1);
     expect(uploaded?.jenis_dokumen).toBe('Sertifikat Lama');
     expect(uploaded?.validasi).toBeNull();
     expect(String(uploaded?.base64)).toBe(`data:image/jpg;base64,${PNG.toString('base64')}`);
@@ -368,7 +337,7 @@ test.describe('the registration stepper', () => {
     await expect(waiting.getByTestId('admin-number')).toHaveText('081299990000');
     await expect(waiting).toContainText('Total TagihanRp 2.125.000');
     expect(await stackNames(page)).toEqual(['DiklatHomeAppRoute', 'PaymentRegisterDiklatNoVaAppRoute']);
-    const registered = bodies(api, 'diklat/invoice_pembayaran_taruna');
+    const registered = bodies('diklat/invoice_pembayaran_taruna');
     expect(registered).toHaveLength(1);
     expect(registered[0]?.no_pelaut).toBe('6209876543');
     expect(registered[0]?.dokumen).toEqual([

@@ -1,37 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { markPaid } from '../fake_server/diklat.mjs';
 import { settled, stackNames } from './app_navigator';
-import { diklatHome, signInAsParticipant } from './diklat_sign_in';
+import { signInAsParticipant } from './diklat_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { openedWindows, recordOpenedWindows } from './opened_windows';
+import { bodies, field, openStepper, picker, snackBar } from './register_stepper';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
-const field = (page: Page, id: string) => page.getByTestId(id);
-const picker = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-const snackBar = (page: Page) => page.locator('.top-snack-bar').last();
-
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-}
-let sent: Sent[] = [];
-
-function recordRequests(page: Page): void {
-  sent = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/dev/')) sent.push({ path: pathname.slice('/api/dev/'.length), body: (request.postDataJSON() ?? {}) as Record<string, unknown> });
-  });
-}
-const bodies = (_api: FakeApi, path: string) => sent.filter((r) => r.path === path).map((r) => r.body);
-
-
-async function openStepper(page: Page, api: FakeApi) {
-  recordRequests(page);
-  await signInAsParticipant(page, api);
-  await diklatHome(page).getByRole('button', { name: 'Daftar Diklat' }).click();
-  await expect(page.getByTestId('form-register-diklat')).toBeVisible();
-}
 
 test.describe('the registration\'s payment', () => {
   let api: FakeApi;
@@ -115,7 +90,7 @@ test.describe('the registration\'s payment', () => {
     await page.screenshot(shot('register-paid'));
     await sheet.getByRole('button', { name: 'Tutup' }).click();
     await expect(sheet).toHaveCount(0);
-    expect(bodies(api, 'diklat/cek_status_pembayaran')).toEqual([{ no_va: number }, { no_va: number }]);
+    expect(bodies('diklat/cek_status_pembayaran')).toEqual([{ no_va: number }, { no_va: number }]);
 
     // The registration's documents.
     await payment.getByRole('button', { name: 'Lihat Berkas' }).click();

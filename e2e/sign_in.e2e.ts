@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authState, issuedCode } from '../fake_server/auth.mjs';
+import { pushRoute } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { expectTouchTarget } from './touch_target';
 import { expectNoAxeViolations } from './axe';
@@ -262,23 +263,3 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('action-info-dialog')).toHaveCount(0);
   });
 });
-
-/** Pushes a route without arguments on the running app's root navigator, found through React's links from the stack. */
-async function pushRoute(page: Page, name: string) {
-  await page.evaluate((routeName) => {
-    const stack = document.querySelector('.nav-stack');
-    if (!stack) throw new Error('no navigator on the page');
-    const key = Object.keys(stack).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-    let fiber = key ? ((stack as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const value = fiber.memoizedProps?.value as { push?: (route: { name: string; args: undefined }) => unknown } | undefined;
-      if (value && typeof value.push === 'function' && 'handleBack' in value) {
-        void value.push({ name: routeName, args: undefined });
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('navigator not found');
-  }, name);
-}

@@ -1,10 +1,8 @@
 import type { PickedImage } from '../../core/core/platform/ports';
 
+// The models that route records carry, from the features that own them.
+
 export type { ComplaintModel } from '../../core/complaint/domain/entity/complaint_model';
-
-// Stand-ins for the models that route records carry, until the features that
-// own them define them; each is then imported from its feature instead.
-
 export type { ObligationSemesterModel } from '../../core/obligation/domain/entity/obligation_semester_model';
 export type { InvoiceObligationRequest } from '../../core/obligation/data/model/invoice_obligation_request';
 export type { InvoiceObligationModel } from '../../core/obligation/domain/entity/invoice_obligation_model';
