@@ -80,6 +80,14 @@ describe('the seven endpoints on the wire', () => {
   });
 });
 
+describe('the chat id in the path', () => {
+  it.each(['.', '..'])('"%s" ends the call unsent as an unknown failure', async (id) => {
+    const result = await complaints.getChat(id);
+    expect(result.type === 'failure' && result.error.kind).toBe('unknown');
+    expect(server.received).toEqual([]);
+  });
+});
+
 describe('complaint replies', () => {
   const list = async (body: unknown, status = 200) => {
     server.route('/api/dev/list_complain', json(status, body));

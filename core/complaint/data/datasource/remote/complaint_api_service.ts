@@ -2,6 +2,7 @@ import { Token } from '../../../../core/service_locator';
 import { commonResponseSchema, type CommonResponse } from '../../../../core/resource/common_response';
 import type { HttpClient } from '../../../../core/resource/http_client';
 import { requestModel, type HttpResponse } from '../../../../core/resource/rest_call';
+import { pathWithSegment } from '../../../../core/resource/path_segment';
 import { chatResponseSchema, type ChatResponse } from '../../model/chat_response';
 import { complaintResponseSchema, type ComplaintResponse } from '../../model/complaint_response';
 import { createComplaintRequestToJson, type CreateComplaintRequest } from '../../model/create_complaint_request';
@@ -34,9 +35,9 @@ export class ComplaintApiServiceImpl implements ComplaintApiService {
     );
   }
 
-  getChatList(id: string): Promise<HttpResponse<ChatResponse>> {
+  async getChatList(id: string): Promise<HttpResponse<ChatResponse>> {
     // The id becomes one path segment, whatever it holds.
-    const path = `list_chat/${encodeURIComponent(id)}`;
+    const path = pathWithSegment(this.client, 'GET', 'list_chat/', id);
     return requestModel(this.client, { method: 'GET', path }, chatResponseSchema, 'ChatResponse');
   }
 

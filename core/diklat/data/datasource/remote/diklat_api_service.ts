@@ -2,8 +2,7 @@ import type { z } from 'zod';
 import { Token } from '../../../../core/service_locator';
 import { commonResponseSchema, type CommonResponse } from '../../../../core/resource/common_response';
 import type { HttpClient, HttpMethod } from '../../../../core/resource/http_client';
-import { buildAddress } from '../../../../core/resource/http_client';
-import { HttpError } from '../../../../core/resource/http_error';
+import { pathWithSegment } from '../../../../core/resource/path_segment';
 import { requestModel, type HttpResponse } from '../../../../core/resource/rest_call';
 import type { FileTypeRegisterModel } from '../../../domain/entity/file_type_register_model';
 import { aboutDiklatResponseSchema, type AboutDiklatResponse } from '../../model/about_diklat_response';
@@ -179,28 +178,10 @@ export class DiklatApiServiceImpl implements DiklatApiService {
     return requestModel(this.client, { method: 'POST', path, body }, schema, model);
   }
 
-  /**
-   * Ids from server lists go into the path percent-encoded, so that none can
-   * add segments or a query. "." and ".." would still be resolved by URL
-   * parsing even when encoded: such a call ends unsent.
-   */
+  /** The parts joined; an argument becomes one percent-encoded segment ("." and ".." end the call unsent). */
   private path(method: HttpMethod, parts: readonly PathPart[]): string {
     let path = '';
-    for (const part of parts) {
-      if (typeof part === 'string') {
-        path += part;
-        continue;
-      }
-      if (part.arg === '.' || part.arg === '..') {
-        const url = buildAddress(this.client.baseUrl, path + part.arg);
-        throw new HttpError({
-          kind: 'unknown',
-          request: { method, baseUrl: this.client.baseUrl, path: path + part.arg, url, headers: {} },
-          message: `The path argument "${part.arg}" is not a valid segment; the request was not sent.`,
-        });
-      }
-      path += encodeURIComponent(part.arg);
-    }
+    for (const part of parts) path = typeof part === 'string' ? path + part : pathWithSegment(this.client, method, path, part.arg);
     return path;
   }
 }
