@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { json, reply, startTestServer, type TestServer } from '../../../../../../../core/core/resource/test_http_server';
-import { checkDiklat, checkDiklatAddress, type CheckDiklatBody } from './check_diklat';
+import { checkDiklat, checkDiklatAddress } from './check_diklat';
+import { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 
 let server: TestServer;
 let foreign: TestServer;
@@ -13,7 +14,7 @@ afterEach(() => {
 });
 afterAll(() => Promise.all([server.close(), foreign.close()]));
 
-const body: CheckDiklatBody = { id_diklat: 31, id_layanan: 7, gelombang_id: null, non_gelombang: 2 };
+const body = new CheckDiklatRequest(31, 7, null, 2);
 const deps = (baseUrl: string) => ({ getApiUrl: () => Promise.resolve(baseUrl), restBaseUrl: `${server.origin}/api/dev/` });
 const PATH = '/api/dev/diklat/cek_diklat';
 

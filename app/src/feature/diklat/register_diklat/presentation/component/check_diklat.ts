@@ -1,13 +1,6 @@
 import { commonResponseSchema, type CommonResponse } from '../../../../../../../core/core/resource/common_response';
 import { HttpClient } from '../../../../../../../core/core/resource/http_client';
-
-/** The course check's body, as the server reads it. */
-export interface CheckDiklatBody {
-  id_diklat: number | null;
-  id_layanan: number | null;
-  gelombang_id: number | null;
-  non_gelombang: number | null;
-}
+import type { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 
 export interface CheckDiklatDeps {
   /** Fetches and activates the remote configuration and answers "base_url" ("" when absent). */
@@ -44,18 +37,12 @@ export function checkDiklatAddress(baseUrl: string, restBaseUrl: string): string
  * server's reply, or null for a failed check (no address, a transport error, a
  * status outside 200 to 299, a redirect, a reply that is not a JSON object).
  */
-export async function checkDiklat(request: CheckDiklatBody, token: string, deps: CheckDiklatDeps): Promise<CommonResponse | null> {
+export async function checkDiklat(request: CheckDiklatRequest, token: string, deps: CheckDiklatDeps): Promise<CommonResponse | null> {
   try {
     const address = checkDiklatAddress(await deps.getApiUrl(), deps.restBaseUrl);
     if (address === null) return null;
     const client = deps.client ?? new HttpClient({ baseUrl: '', interceptors: [] });
-    const body: CheckDiklatBody = {
-      id_diklat: request.id_diklat,
-      id_layanan: request.id_layanan,
-      gelombang_id: request.gelombang_id,
-      non_gelombang: request.non_gelombang,
-    };
-    const reply = await client.post(address, body, { headers: { token, 'Content-Type': 'application/json' } });
+    const reply = await client.post(address, request.toJson(), { headers: { token, 'Content-Type': 'application/json' } });
     const decoded = commonResponseSchema.safeParse(reply.data);
     return decoded.success ? decoded.data : null;
   } catch {

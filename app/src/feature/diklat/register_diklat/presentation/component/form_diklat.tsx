@@ -29,7 +29,8 @@ import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation
 import { ActivitySpinner } from './activity_spinner';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
-import { checkDiklat, type CheckDiklatBody } from './check_diklat';
+import { checkDiklat } from './check_diklat';
+import type { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 import {
   isLocked,
   isSelected,
@@ -138,7 +139,7 @@ export function FormDiklat() {
     if (s.type === 'authenticated') token.current = s.body.token ?? '';
   });
 
-  const runCheck = async (training: DetailCategoryDiklatModel, request: CheckDiklatBody) => {
+  const runCheck = async (training: DetailCategoryDiklatModel, request: CheckDiklatRequest) => {
     pending.current.push(training);
     try {
       const restBaseUrl = coreInjector.get(HttpClient).baseUrl;
@@ -148,7 +149,7 @@ export function FormDiklat() {
     }
   };
 
-  const addChecked = async (training: DetailCategoryDiklatModel, request: CheckDiklatBody) => {
+  const addChecked = async (training: DetailCategoryDiklatModel, request: CheckDiklatRequest) => {
     const answer = await runCheck(training, request);
     // A failed check ends the toggle silently.
     if (answer === null) return;
@@ -172,7 +173,7 @@ export function FormDiklat() {
           onSelected: (wave: GelombangModel) => {
             takeWave(training, wave);
             setTrainings((list) => [...list]);
-            void addChecked(training, { ...action.request, gelombang_id: wave.uuid });
+            void addChecked(training, action.request.copyWith(wave.uuid));
           },
         });
         return;

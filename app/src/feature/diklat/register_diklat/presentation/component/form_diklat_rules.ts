@@ -1,4 +1,4 @@
-import type { CheckDiklatBody } from './check_diklat';
+import { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 
 /** What the course form reads of a training (a `DetailCategoryDiklatModel`). */
 export interface Training {
@@ -36,20 +36,15 @@ export type ToggleAction<T extends Training> =
   /** Already chosen: the first equal one leaves the list. */
   | { readonly kind: 'remove'; readonly chosen: T[] }
   /** It runs in waves: the wave dialog asks for one first. */
-  | { readonly kind: 'wave'; readonly request: CheckDiklatBody }
+  | { readonly kind: 'wave'; readonly request: CheckDiklatRequest }
   /** Ask the server at once. */
-  | { readonly kind: 'check'; readonly request: CheckDiklatBody };
+  | { readonly kind: 'check'; readonly request: CheckDiklatRequest };
 
 /** What a tap on a training's card does. */
 export function toggleAction<T extends Training>(training: T, chosen: readonly T[], pending: readonly Training[]): ToggleAction<T> {
   if (pending.some((p) => p.equals(training))) return { kind: 'ignore' };
   if (chosen.some((c) => c.equals(training))) return { kind: 'remove', chosen: removeFirstEqual(chosen, training) };
-  const request: CheckDiklatBody = {
-    id_diklat: training.uuid,
-    id_layanan: training.layanan_id,
-    gelombang_id: null,
-    non_gelombang: training.total_non_gelombang,
-  };
+  const request = new CheckDiklatRequest(training.uuid, training.layanan_id, null, training.total_non_gelombang);
   if (training.total_non_gelombang === 0 && training.total_gelombang !== 0) return { kind: 'wave', request };
   return { kind: 'check', request };
 }
