@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkDevApiRoot, connectSources } from './scripts/build_settings.mjs';
+import { checkDevApiRoot, connectSources, dropLottieEvalWarning } from './scripts/build_settings.mjs';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
@@ -77,12 +77,7 @@ export default defineConfig(({ command, mode }) => ({
         // wrapped component (tabs, router outlet, back button, icons).
         manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
       },
-      // lottie-web keeps an eval for animation expressions, which our
-      // animations do not use (and the page's CSP would refuse).
-      onwarn(warning, warn) {
-        if (warning.code === 'EVAL' && /lottie-web/.test(warning.id ?? '')) return;
-        warn(warning);
-      },
+      onwarn: dropLottieEvalWarning,
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

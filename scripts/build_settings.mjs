@@ -80,3 +80,13 @@ export function networkSecurityConfig(devApiRoot) {
 function escapeXml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/**
+ * The bundler's warning handler for both builds: lottie-web keeps an eval for
+ * animation expressions, which our animations do not use (and the page's CSP
+ * would refuse), so its warning is dropped; every other one is passed on.
+ */
+export function dropLottieEvalWarning(warning, warn) {
+  if (warning.code === 'EVAL' && /lottie-web/.test(warning.id ?? '')) return;
+  warn(warning);
+}

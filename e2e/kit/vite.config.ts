@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { dropLottieEvalWarning } from '../../scripts/build_settings.mjs';
 
 // Builds and serves the kit gallery for the browser tests, with the app's assets, and
 // proxies the API to the fake server the tests start (as the app's build does).
@@ -9,14 +10,10 @@ const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((p
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  // One cache per test run, so that parallel runs do not lock each other out.
-  cacheDir: fileURLToPath(new URL(`../../e2e-output/vite-kit-${process.env.E2E_PORT_BASE ?? 'default'}`, import.meta.url)),
   publicDir: fileURLToPath(new URL('../../app/public', import.meta.url)),
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-kit') },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', strictPort: true, proxy },
   preview: { host: '127.0.0.1', strictPort: true, proxy },
   build: {
     target: 'es2022',
@@ -24,12 +21,7 @@ export default defineConfig({
     minify: false,
     cssMinify: false,
     chunkSizeWarningLimit: 8000,
-    rolldownOptions: {
-      onwarn(warning, warn) {
-        if (warning.code === 'EVAL' && /lottie-web/.test(warning.id ?? '')) return;
-        warn(warning);
-      },
-    },
+    rolldownOptions: { onwarn: dropLottieEvalWarning },
   },
   logLevel: 'warn',
 });
