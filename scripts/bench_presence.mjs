@@ -127,13 +127,14 @@ export async function measurePresence({ browser, origin, api, runs }) {
 
     // 500 achievements: rendered, then scrolled to the end.
     await page.getByTestId('main-tab-0').click();
-    await page.evaluate(() => window.__watch('achievements', '[data-testid="point-card"]'));
+    // Within the list's screen: the dashboard behind it shows point cards of its own.
+    await page.evaluate(() => window.__watch('achievements', '[data-testid="point-achievement-screen"] [data-testid="point-card"]'));
     await page.getByTestId('dashboard-achievements-more').click();
     const listed = await waitPainted(page, 'achievements');
     const tap = await page.evaluate(() => window.__painted.tap);
     add('achievementsRendered', listed - tap);
     // The list goes on growing frame by frame: the rendering ends with the 500th card painted.
-    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-card"]:nth-child(500)'));
+    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-achievement-screen"] [data-testid="point-card"]:nth-child(500)'));
     const all = await waitPainted(page, 'achievementsAll');
     add('achievementsAllRendered', all - tap);
     add('achievementsRenderLongestTask', await longestTask(page, tap, all));
