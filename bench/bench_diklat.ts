@@ -17,11 +17,7 @@ import { ListDiklatBloc } from '../core/diklat/presentation/list_diklat_bloc';
 import { ProfileDiklatBloc } from '../core/diklat/presentation/profile_diklat_bloc';
 import { DiklatEvent } from '../core/diklat/presentation/diklat_event';
 import type { Bloc } from '../core/core/bloc';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
+import { median } from './bench_stats';
 
 const history = JSON.stringify({
   status: true,

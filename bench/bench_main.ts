@@ -8,17 +8,13 @@ import { serviceLocator } from '../core/core/service_locator';
 import { AuthRepositoryToken } from '../core/auth/domain/repository/auth_repository';
 import { tokenResponse } from '../core/auth/data/model/token_response';
 import { measureDiklatDecoding, measureDiklatHolders } from './bench_diklat';
+import { median } from './bench_stats';
 
 async function clearStorage() {
   const root = await navigator.storage.getDirectory();
   for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
     await root.removeEntry(name, { recursive: true });
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 async function openDatabase(): Promise<{ db: CoreDatabase; ms: number }> {

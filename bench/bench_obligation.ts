@@ -14,11 +14,7 @@ import { ObligationRepositoryImpl } from '../core/obligation/domain/repository/o
 import { LocalObligationBloc } from '../core/obligation/presentation/bloc/local_obligation_bloc';
 import { LocalObligationEvent } from '../core/obligation/presentation/bloc/local_obligation_event';
 import type { LocalObligationState } from '../core/obligation/presentation/bloc/local_obligation_state';
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-}
+import { quantile } from './bench_stats';
 
 const bill = (id: number, bulan = 'Maret') =>
   new ObligationModel({ id, nama: `Tagihan ${id}`, harga: 150000, tahun: '2026', bulan, jenis_taruna: 'Reguler', id_layanan_taruna: 1, terbayar: 0 });

@@ -2,7 +2,7 @@
 // The promotion catalogue: "api-kategori", "api-list-iklan" and
 // "api-detail-iklan" (the app asks for them with a leading "/", which the
 // client's address join folds into the API root's own).
-import { signedIn } from './auth.mjs';
+import { signedInCadet, tokenExpired } from './auth.mjs';
 import { mediaUrl, registerMediaRoutes } from './media.mjs';
 
 /**
@@ -118,15 +118,9 @@ const count = (v, fallback) => (typeof v === 'number' && Number.isInteger(v) && 
 export function registerAdvertisementRoutes(kit) {
   const { route, json } = kit;
   registerMediaRoutes(kit);
-  const tokenExpired = () => json({ error: { name: 'TokenExpiredError', message: 'jwt expired' } }, 401);
-  /** @param {Ctx} ctx */
-  const cadet = (ctx) => {
-    const account = signedIn(ctx);
-    return account && account.tipe === 'taruna' ? account : null;
-  };
 
   route('GET', 'api-kategori', (ctx) => {
-    if (!cadet(ctx)) return tokenExpired();
+    if (!signedInCadet(ctx)) return tokenExpired();
     const data = CATEGORIES.map((nama, i) => ({ id: String(i + 1), nama, icon: mediaUrl(ctx, `icon_${i + 1}.png`) }));
     if (ctx.state.benchPromotions) data.push({ id: '99', nama: 'Uji', icon: mediaUrl(ctx, 'icon_1.png') });
     return json({ status: true, message: 'Data kategori', data });
@@ -134,7 +128,7 @@ export function registerAdvertisementRoutes(kit) {
 
   route('POST', 'api-list-iklan', (ctx) => {
     keep(ctx);
-    if (!cadet(ctx)) return tokenExpired();
+    if (!signedInCadet(ctx)) return tokenExpired();
     const body = fields(ctx.body);
     const category = typeof body.id_kategori === 'string' ? body.id_kategori : '';
     if (category === EMPTY_TEXT_CATEGORY) return json({ status: true, message: 'Data kosong', data: '' });
@@ -159,7 +153,7 @@ export function registerAdvertisementRoutes(kit) {
 
   route('POST', 'api-detail-iklan', (ctx) => {
     keep(ctx);
-    if (!cadet(ctx)) return tokenExpired();
+    if (!signedInCadet(ctx)) return tokenExpired();
     const { id } = fields(ctx.body);
     const promo = [...PROMOS, .../** @type {Promo[]} */ (ctx.state.benchPromotions ?? [])].find((p) => p.id === id);
     if (!promo) return json({ status: false, message: 'Iklan tidak ditemukan', data: [{}] });

@@ -207,12 +207,20 @@ export function signedIn(ctx) {
   return auth.accounts.find((a) => a.phone === issued.phone) ?? null;
 }
 
+/** The cadet of the request's `token` header, or null for an unknown or expired token or a training participant's. @param {Ctx} ctx */
+export function signedInCadet(ctx) {
+  const account = signedIn(ctx);
+  return account?.tipe === 'taruna' ? account : null;
+}
+
+/** The reply to a request without a valid token, as the school's server words it. */
+export const tokenExpired = () => ({ status: 401, body: { error: { name: 'TokenExpiredError', message: 'jwt expired' } } });
+
 /**
  * Registers the sign-in endpoints with the fake server's router.
  * @param {RouteKit} kit
  */
 export function registerAuthRoutes({ route, json, refuse }) {
-  const tokenExpired = () => json({ error: { name: 'TokenExpiredError', message: 'jwt expired' } }, 401);
 
   route('POST', 'auth/getOtp', (ctx) => {
     const { phone } = fields(ctx.body);

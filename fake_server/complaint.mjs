@@ -1,7 +1,7 @@
 // @ts-check
 // The cadet's complaints and their chats with the administration:
 // "list_complain", "ajukan_complain", "list_chat/<id>" and "kirim_pesan".
-import { signedIn } from './auth.mjs';
+import { signedInCadet, tokenExpired } from './auth.mjs';
 import { decodeBase64, imageKind, mediaUrl, registerMediaRoutes, storeUpload } from './media.mjs';
 
 /**
@@ -110,17 +110,11 @@ function now() {
 export function registerComplaintRoutes(kit) {
   const { route, json, refuse } = kit;
   registerMediaRoutes(kit);
-  const tokenExpired = () => json({ error: { name: 'TokenExpiredError', message: 'jwt expired' } }, 401);
-  /** The signed-in cadet, or null. @param {Ctx} ctx */
-  const cadet = (ctx) => {
-    const account = signedIn(ctx);
-    return account && account.tipe === 'taruna' ? account : null;
-  };
   /** @param {Ctx} ctx */
   const keep = (ctx) => complaintState(ctx.state).received.push({ path: ctx.path, body: JSON.stringify(ctx.body) });
 
   route('GET', 'list_complain', (ctx) => {
-    const account = cadet(ctx);
+    const account = signedInCadet(ctx);
     if (!account) return tokenExpired();
     const own = complaintState(ctx.state).complaints.filter((c) => c.id_user === account.id);
     if (own.length === 0) return json({ status: true });
@@ -129,7 +123,7 @@ export function registerComplaintRoutes(kit) {
 
   route('POST', 'ajukan_complain', (ctx) => {
     keep(ctx);
-    const account = cadet(ctx);
+    const account = signedInCadet(ctx);
     if (!account) return tokenExpired();
     const { title, deskripsi, foto_base64 } = fields(ctx.body);
     if (typeof title !== 'string' || title.trim() === '') return json({ status: false, message: 'Judul komplain wajib diisi' });
@@ -144,7 +138,7 @@ export function registerComplaintRoutes(kit) {
   });
 
   route('GET', 'list_chat/:id', (ctx) => {
-    const account = cadet(ctx);
+    const account = signedInCadet(ctx);
     if (!account) return tokenExpired();
     const data = complaintState(ctx.state);
     const complaint = data.complaints.find((c) => String(c.id) === ctx.params.id);
@@ -163,7 +157,7 @@ export function registerComplaintRoutes(kit) {
 
   route('POST', 'kirim_pesan', (ctx) => {
     keep(ctx);
-    const account = cadet(ctx);
+    const account = signedInCadet(ctx);
     if (!account) return tokenExpired();
     const { id_complain, message, foto_base64 } = fields(ctx.body);
     const data = complaintState(ctx.state);

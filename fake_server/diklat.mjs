@@ -3,7 +3,7 @@
 // information pages, the catalogue and the account request are open to
 // everyone; everything else needs a participant's token from auth.mjs.
 import { randomInt } from 'node:crypto';
-import { authState, normalisePhone, signedIn } from './auth.mjs';
+import { authState, normalisePhone, signedIn, tokenExpired } from './auth.mjs';
 import { monthsWithoutWaves, seedCategories, seedDomicile, seedPages, seedShipping, seedTrainings, seedWaves } from './diklat_seed.mjs';
 
 /**
@@ -273,7 +273,6 @@ export function verifyDocuments(state, phone) {
  * @param {DiklatKit} kit
  */
 export function registerDiklatRoutes({ route, json, refuse, control }) {
-  const tokenExpired = () => json({ error: { name: 'TokenExpiredError', message: 'jwt expired' } }, 401);
 
   /**
    * An endpoint for signed-in participants only: an unknown or expired token is

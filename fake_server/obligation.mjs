@@ -3,7 +3,7 @@
 // other lists with their details, invoices with a virtual account, the
 // payment guides and the payment status. Every endpoint needs a token issued
 // by the sign-in endpoints; the obligations are those of its account.
-import { authState } from './auth.mjs';
+import { signedIn, signedInCadet, tokenExpired } from './auth.mjs';
 
 /**
  * @typedef {import('./server.mjs').Ctx} Ctx
@@ -295,16 +295,6 @@ export function seedLongOthers(state, phone, count) {
   });
 }
 
-/** The signed-in cadet's number, or null for an unknown or expired token. @param {Ctx} ctx */
-function signedInCadet(ctx) {
-  const token = ctx.headers.token;
-  if (typeof token !== 'string') return null;
-  const auth = authState(ctx.state);
-  const issued = auth.tokens.get(token);
-  if (!issued || issued.expiresAt <= Date.now()) return null;
-  return auth.accounts.find((a) => a.phone === issued.phone && a.tipe === 'taruna')?.phone ?? null;
-}
-
 /** @param {unknown} body @returns {Record<string, unknown>} */
 const fieldsOf = (body) => (body && typeof body === 'object' && !Array.isArray(body) ? /** @type {Record<string, unknown>} */ (body) : {});
 /** @param {unknown} value */
@@ -344,7 +334,6 @@ function invoiceJson(invoice) {
  * @param {RouteKit} kit
  */
 export function registerObligationRoutes({ route, json }) {
-  const tokenExpired = () => json({ error: { name: 'TokenExpiredError', message: 'jwt expired' } }, 401);
   const refused = (/** @type {string} */ message) => json({ status: false, message });
 
   /** @param {string} path @param {(ctx: Ctx, phone: string, cadet: CadetObligations) => import('./server.mjs').Reply} handler */
@@ -352,7 +341,7 @@ export function registerObligationRoutes({ route, json }) {
     route('POST', path, (ctx) => {
       const broken = /** @type {Set<string> | undefined} */ (ctx.state.brokenObligation);
       if (broken?.has(path)) return json({ status: false, message: 'Terjadi kesalahan pada server' }, 500);
-      const phone = signedInCadet(ctx);
+      const phone = signedInCadet(ctx)?.phone ?? null;
       if (!phone) return tokenExpired();
       return handler(ctx, phone, cadetObligations(ctx.state, phone));
     });
@@ -467,7 +456,8 @@ export function registerObligationRoutes({ route, json }) {
   });
 
   route('POST', 'cara-pembayaran', (ctx) => {
-    if (!isSignedIn(ctx)) return tokenExpired();
+    // Any signed-in account: the training participants read the payment guides too.
+    if (!signedIn(ctx)) return tokenExpired();
     return json({ status: true, message: 'Berhasil mengambil data', nomor_admin: ADMIN_NUMBER, data: GUIDES });
   });
 
@@ -478,12 +468,4 @@ export function registerObligationRoutes({ route, json }) {
     if (!invoice.paid) return refused('Pembayaran belum diterima');
     return json({ status: true, message: 'Pembayaran berhasil diterima' });
   });
-}
-
-/** Any signed-in account: the training participants read the payment guides too. @param {Ctx} ctx */
-function isSignedIn(ctx) {
-  const token = ctx.headers.token;
-  if (typeof token !== 'string') return false;
-  const issued = authState(ctx.state).tokens.get(token);
-  return Boolean(issued && issued.expiresAt > Date.now());
 }

@@ -3,7 +3,7 @@
 // course grades and achievement and violation points, for the account of the
 // request's token. Seeded for this year: Dewi is in semester 3, Bagas in 5;
 // every semester but the 8th has records.
-import { authState } from './auth.mjs';
+import { signedIn, tokenExpired } from './auth.mjs';
 
 /**
  * @typedef {import('./server.mjs').Ctx} Ctx
@@ -141,15 +141,6 @@ export function repairPresence(state) {
   presenceState(state).broken.clear();
 }
 
-/** The account of the request's token, or null when it is unknown or expired. @param {Ctx} ctx */
-function signedInPhone(ctx) {
-  const token = ctx.headers.token;
-  if (typeof token !== 'string') return null;
-  const issued = authState(ctx.state).tokens.get(token);
-  if (!issued || issued.expiresAt <= Date.now()) return null;
-  return issued.phone;
-}
-
 /** @param {unknown} body @returns {Record<string, unknown>} */
 function record(body) {
   return body && typeof body === 'object' && !Array.isArray(body) ? /** @type {Record<string, unknown>} */ (body) : {};
@@ -266,7 +257,6 @@ function apelOf(tanggal) {
  * @param {RouteKit} kit
  */
 export function registerPresenceRoutes({ route, json, refuse }) {
-  const tokenExpired = () => json({ error: { name: 'TokenExpiredError', message: 'jwt expired' } }, 401);
   const notFound = () => json({ status: false, message: 'Data tidak ditemukan', data: [] });
 
   /**
@@ -275,7 +265,7 @@ export function registerPresenceRoutes({ route, json, refuse }) {
    */
   const recordRoute = (path, handler) =>
     route('POST', path, (ctx) => {
-      const phone = signedInPhone(ctx);
+      const phone = signedIn(ctx)?.phone ?? null;
       if (!phone) return tokenExpired();
       const broken = presenceState(ctx.state).broken.get(path);
       if (broken === 'server-error') return refuse('Terjadi kesalahan pada server', 500);

@@ -1,7 +1,6 @@
 // `npm run bench`: measures the database, the HTTP client, the bundle, the
 // first paint and the sign-in screens in Chromium, and prints the figures.
 import { build, preview } from 'vite';
-import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +8,7 @@ import { join } from 'node:path';
 import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { launchBenchBrowser, median, phonePage, throttle } from './bench_browser.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureRegisterDiklat } from './bench_register_diklat.mjs';
 import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
@@ -28,11 +28,10 @@ const BENCH_PORT = 4374;
 const API_PORT = 8987;
 const FLOOR_PORT = 4375;
 const STARTUP_RUNS = 7;
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const executablePath = ensureChromium();
 const api = await startFakeServer({ port: API_PORT, log: () => {} });
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const browser = await launchBenchBrowser(executablePath);
 const figures = {};
 
 try {
@@ -53,10 +52,8 @@ try {
   const paints = [];
   const views = [];
   for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await phonePage(browser);
+    await throttle(page);
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('[data-testid="splash-screen"]')) {
@@ -77,7 +74,6 @@ try {
     views.push(root);
     await context.close();
   }
-  const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
   figures.firstPaintMs4xMedian = median(paints);
   figures.firstViewMs4xMedian = median(views);
 

@@ -5,6 +5,7 @@
 // renders and scrolls.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { seedLongOthers } from '../fake_server/obligation.mjs';
+import { median, phonePage, throttle } from './bench_browser.mjs';
 
 const CADET = '081234567801';
 const RUNS = 10;
@@ -25,18 +26,14 @@ window.__benchTime = (act, done) => new Promise((resolve) => {
 });
 `;
 
-const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
-
 /**
  * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: import('../fake_server/server.mjs').FakeState } }} options
  * @returns {Promise<Record<string, number>>}
  */
 export async function measureBills({ browser, origin, api }) {
   seedLongOthers(api.state, CADET, 500);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
+  await throttle(page);
   await page.addInitScript(TIMER);
   await page.goto(`${origin}/?bills`);
   await page.waitForFunction(() => window.billScreens !== undefined, null, { timeout: 120_000 });

@@ -7,6 +7,7 @@
 import { issuedCode } from '../fake_server/auth.mjs';
 import { addChatMessages } from '../fake_server/complaint.mjs';
 import { addBenchPromotions } from '../fake_server/advertisement.mjs';
+import { phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
@@ -85,8 +86,7 @@ export async function measureComplaint({ browser, origin, api }) {
   addChatMessages(api.state, 301, 54);
   addBenchPromotions(api.state, 520);
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watchPage);
   await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'Akun Taruna' }).click();
@@ -98,8 +98,7 @@ export async function measureComplaint({ browser, origin, api }) {
   await page.getByRole('button', { name: 'Verifikasi' }).click();
   await page.getByTestId('main-screen').waitFor();
   await exposeNavigator(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(page);
   const figures = {};
 
   // The chat with 60 messages, from the tap on its card.
@@ -185,25 +184,7 @@ export async function measureComplaint({ browser, origin, api }) {
 
 // Run on its own (`node scripts/bench_complaint.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
-  const appPort = 4393;
-  const apiPort = 9007;
-  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-complaint`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir });
-    const app = await serveApp({ appPort, apiPort, outDir });
+  await runOnItsOwn({ name: 'complaint', appPort: 4393, apiPort: 9007 }, async ({ browser, app, api }) => {
     console.log(JSON.stringify(await measureComplaint({ browser, origin: app.origin, api }), null, 2));
-    await app.close();
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

@@ -4,9 +4,9 @@
 // task while a month of 500 bills renders and scrolls.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { obligationState, seedLongBills } from '../fake_server/obligation.mjs';
+import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const DEWI = '081298765402';
-const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 /**
  * Starts watching for the selectors (all of them present) and for the next
@@ -55,12 +55,10 @@ export async function measureDashboard({ browser, origin, api, runs }) {
     // Each run starts without an open invoice.
     const cadet = obligationState(api.state).cadets.get(DEWI);
     if (cadet) cadet.invoices = [];
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const { context, page } = await phonePage(browser);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.97, longitude: 110.42 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(page);
     times.dashboard.push(await signIn(page, api, origin));
     await page.waitForTimeout(300);
 
@@ -103,10 +101,8 @@ export async function measureDashboard({ browser, origin, api, runs }) {
   seedLongBills(api.state, DEWI, { year: year + 1, month: 2, count: 500 });
   const cadet = obligationState(api.state).cadets.get(DEWI);
   if (cadet) cadet.invoices = [];
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
+  await throttle(page);
   await signIn(page, api, origin);
   await page.getByTestId('dashboard-obligation').click();
   await page.getByTestId('obligation-screen').waitFor();
@@ -167,30 +163,12 @@ export function dashboardRows(figures) {
 
 // Run on its own (`node scripts/bench_dashboard.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { fileURLToPath } = await import('node:url');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
   // Ports of this run's own, so that runs beside the other benchmarks do not collide.
   const appPort = 30000 + (process.pid % 5000) * 2;
-  const apiPort = appPort + 1;
-  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-dashboard`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir });
-    const app = await serveApp({ appPort, apiPort, outDir });
+  await runOnItsOwn({ name: 'dashboard', appPort, apiPort: appPort + 1 }, async ({ browser, app, api }) => {
     const figures = await measureDashboard({ browser, origin: app.origin, api, runs: 5 });
-    await app.close();
     for (const [name, value, unit, note] of dashboardRows(figures)) {
       console.log(`${name.padEnd(72)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
     }
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

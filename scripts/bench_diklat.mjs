@@ -1,6 +1,7 @@
 // The training data's figures on the bench page: decoding at 4x CPU
 // throttling, and from `add` to success against the fake server.
 import { issuedCode } from '../fake_server/auth.mjs';
+import { throttle } from './bench_browser.mjs';
 
 const participant = '085712345603';
 
@@ -14,8 +15,7 @@ async function signIn(api) {
 }
 
 export async function measureDiklat(page, api) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttle(page);
   const decoding = await page.evaluate(() => window.measureDiklatDecoding());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const token = await signIn(api);

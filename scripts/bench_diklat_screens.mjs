@@ -6,6 +6,7 @@
 // screen's first painted code.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { seedCatalogue } from '../fake_server/diklat.mjs';
+import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const PARTICIPANT = '085712345603';
 
@@ -35,13 +36,9 @@ function watchPaints() {
   document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
 }
 
-const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-
 async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
+  await throttle(page);
   await page.addInitScript(watchPaints);
   return { context, page };
 }
@@ -164,29 +161,10 @@ export function diklatScreenRows(figures) {
 
 // Run on its own (`node scripts/bench_diklat_screens.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { fileURLToPath } = await import('node:url');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
-  const appPort = 4393;
-  const apiPort = 8967;
-  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-diklat-screens`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir });
-    const app = await serveApp({ appPort, apiPort, outDir });
+  await runOnItsOwn({ name: 'diklat-screens', appPort: 4393, apiPort: 8967 }, async ({ browser, app, api }) => {
     const figures = await measureDiklatScreens({ browser, origin: app.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
-    await app.close();
     for (const [name, value, unit, note] of diklatScreenRows(figures)) {
       console.log(`${name.padEnd(78)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
     }
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

@@ -1,6 +1,7 @@
 // The payment-cart part of `npm run bench`: the bench page's cart figures
 // (worker database in Chromium) at 1x and 4x CPU throttling, each in a fresh
 // browser context with storage of its own.
+import { throttle } from './bench_browser.mjs';
 
 /**
  * @param {{ browser: import('@playwright/test').Browser, origin: string }} options
@@ -11,8 +12,7 @@ export async function measureObligation({ browser, origin }) {
   for (const rate of [1, 4]) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await throttle(page, rate);
     await page.goto(`${origin}/?obligation`);
     await page.waitForFunction(() => window.benchResults || window.benchError, null, { timeout: 180_000 });
     const error = await page.evaluate(() => window.benchError);

@@ -5,6 +5,7 @@
 // achievements rendered and scrolled; with the longest task of each.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { presenceState } from '../fake_server/presence.mjs';
+import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const DEWI = '081298765402';
 
@@ -35,8 +36,6 @@ function watch() {
   document.addEventListener('pointerdown', () => (painted.tap = performance.now()), true);
   document.addEventListener('click', () => (painted.click = performance.now()), true);
 }
-
-const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 /** The longest task that started in [from, to]; 0 when none took 50 ms or more. */
 async function longestTask(page, from, to) {
@@ -87,12 +86,10 @@ export async function measurePresence({ browser, origin, api, runs }) {
   const add = (name, value) => (m[name] ??= []).push(value);
 
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { context, page } = await phonePage(browser);
     await page.addInitScript(watch);
     await signIn(page, origin, api);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await throttle(page);
 
     for (const [tab, label, placeholder, loaded] of [
       [1, 'schedule', '[data-tab-route="ScheduleAppRoute"] [data-testid="schedule-shimmer"]', '[data-testid="schedule-card"]'],
@@ -130,13 +127,14 @@ export async function measurePresence({ browser, origin, api, runs }) {
 
     // 500 achievements: rendered, then scrolled to the end.
     await page.getByTestId('main-tab-0').click();
-    await page.evaluate(() => window.__watch('achievements', '[data-testid="point-card"]'));
+    // Within the list's screen: the dashboard behind it shows point cards of its own.
+    await page.evaluate(() => window.__watch('achievements', '[data-testid="point-achievement-screen"] [data-testid="point-card"]'));
     await page.getByTestId('dashboard-achievements-more').click();
     const listed = await waitPainted(page, 'achievements');
     const tap = await page.evaluate(() => window.__painted.tap);
     add('achievementsRendered', listed - tap);
     // The list goes on growing frame by frame: the rendering ends with the 500th card painted.
-    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-card"]:nth-child(500)'));
+    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-achievement-screen"] [data-testid="point-card"]:nth-child(500)'));
     const all = await waitPainted(page, 'achievementsAll');
     add('achievementsAllRendered', all - tap);
     add('achievementsRenderLongestTask', await longestTask(page, tap, all));
@@ -177,27 +175,8 @@ export function presenceRows(f) {
 
 // Run on its own (`node scripts/bench_presence.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { fileURLToPath } = await import('node:url');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
-  const appPort = 4457;
-  const apiPort = 9057;
-  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-presence`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir });
-    const app = await serveApp({ appPort, apiPort, outDir });
+  await runOnItsOwn({ name: 'presence', appPort: 4457, apiPort: 9057 }, async ({ browser, app, api }) => {
     const figures = await measurePresence({ browser, origin: app.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
-    await app.close();
     for (const [name, value, unit, note] of presenceRows(figures)) console.log(`${name.padEnd(72)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

@@ -6,9 +6,9 @@
 // "Lanjutkan" to the payment screen's first paint.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { diklatState } from '../fake_server/diklat.mjs';
+import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const PARTICIPANT = '085712345603';
-const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 /** In the page: long tasks, and when views with a test id are first painted (the frame that shows them, then the task after it). */
 function watch() {
@@ -72,8 +72,7 @@ export async function measureRegisterDiklat({ browser, origin, api, runs }) {
   photo.set([0xff, 0xd8, 0xff, 0xe0], 0);
   const figures = { toSpinner: [], toForm: [], saveToCourse: [], pickerOpen: [], pickerSearchLongest: [], photoToPreview: [], photoLongestBeforePreview: [], photoLongest: [], termsToPayment: [] };
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser);
     await page.addInitScript(watch);
     await page.goto(`${origin}/`);
     // Sign in without throttling; the measured steps run at 4x.
@@ -86,8 +85,7 @@ export async function measureRegisterDiklat({ browser, origin, api, runs }) {
     await page.getByRole('button', { name: 'Verifikasi' }).click();
     await page.waitForSelector('[data-testid="diklat-home"][data-state="authenticated"]');
     await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(page);
 
     await pushRoute(page, 'FormRegisterDiklatAppRoute');
     const tap = await page.evaluate(() => window.__bench.tap);
@@ -165,31 +163,12 @@ export async function measureRegisterDiklat({ browser, origin, api, runs }) {
     const diklat = diklatState({ state: api.state, headers: {} });
     diklat.registrations.shift();
   }
-  return Object.fromEntries(Object.entries(figures).map(([k, v]) => [`registerDiklat_${k}Ms4xMedian`, v.length ? median(v) : NaN]));
+  return Object.fromEntries(Object.entries(figures).map(([k, v]) => [`registerDiklat_${k}Ms4xMedian`, median(v)]));
 }
 
 // Run on its own (`node scripts/bench_register_diklat.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { fileURLToPath } = await import('node:url');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
-  const appPort = 4597;
-  const apiPort = 9197;
-  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-register-diklat`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir });
-    const app = await serveApp({ appPort, apiPort, outDir });
+  await runOnItsOwn({ name: 'register-diklat', appPort: 4597, apiPort: 9197 }, async ({ browser, app, api }) => {
     console.log(await measureRegisterDiklat({ browser, origin: app.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) }));
-    await app.close();
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

@@ -3,6 +3,8 @@
 // first painted frame, and from the tap on "Masuk" to the verification
 // screen's first painted frame, the code request going to the fake server.
 
+import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+
 const CADET = '81234567801';
 
 /** Records, in the page, when a view with the test id is first painted: the frame that shows it, then the task after it. */
@@ -27,8 +29,6 @@ function watchPaints() {
   );
 }
 
-const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-
 /**
  * @param {{ browser: import('@playwright/test').Browser, origin: string, runs: number }} options
  * @returns {Promise<{ splashToOptionMs4xMedian: number, masukToVerifyMs4xMedian: number }>}
@@ -37,10 +37,8 @@ export async function measureSignIn({ browser, origin, runs }) {
   const toOption = [];
   const toVerify = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await phonePage(browser);
+    await throttle(page);
     await page.addInitScript(watchPaints);
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__painted['option-screen'] !== undefined, null, { timeout: 30_000 });
@@ -61,28 +59,9 @@ export async function measureSignIn({ browser, origin, runs }) {
 
 // Run on its own (`node scripts/bench_sign_in.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { fileURLToPath } = await import('node:url');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
-  const appPort = 4383;
-  const apiPort = 8997;
-  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-sign-in`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir });
-    const app = await serveApp({ appPort, apiPort, outDir });
+  await runOnItsOwn({ name: 'sign-in', appPort: 4383, apiPort: 8997 }, async ({ browser, app }) => {
     const figures = await measureSignIn({ browser, origin: app.origin, runs: 5 });
-    await app.close();
     console.log(`splash routed → option screen painted, 4× CPU (median of 5)       ${figures.splashToOptionMs4xMedian.toFixed(2)} ms`);
     console.log(`tap on "Masuk" → verification screen painted, 4× CPU (median of 5) ${figures.masukToVerifyMs4xMedian.toFixed(2)} ms`);
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

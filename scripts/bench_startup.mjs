@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const floorRoot = fileURLToPath(new URL('../bench/floor', import.meta.url));
@@ -50,11 +51,9 @@ const median = (values) => {
 
 /** One fresh load at 4x: the figures of the page at `origin`. */
 async function loadOnce(browser, origin, { waitMs, distDir }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(page);
     await page.addInitScript(watchStartup);
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => window.__startup.painted.first !== undefined, null, { timeout: 60_000 });
@@ -153,32 +152,13 @@ export function startupRows(figures, runs) {
 
 // Run on its own (`node scripts/bench_startup.mjs [runs]`): builds and serves both on ports of their own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { buildApp, serveApp } = await import('./serve.mjs');
-  const { startFakeServer } = await import('../fake_server/server.mjs');
-  const { ensureChromium } = await import('./chromium.mjs');
   const runs = Number(process.argv[2] ?? 7);
-  const appPort = 47393;
-  const apiPort = 47399;
-  const floorPort = 47394;
-  const appDist = fileURLToPath(new URL('../e2e-output/dist-bench-startup', import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    await buildApp({ appPort, quiet: true, outDir: appDist });
-    const app = await serveApp({ appPort, apiPort, outDir: appDist });
-    const floor = await serveFloor(floorPort);
-    const figures = await measureStartup({ browser, appOrigin: app.origin, appDist, floorOrigin: floor.origin, runs });
+  await runOnItsOwn({ name: 'startup', appPort: 47393, apiPort: 47399 }, async ({ browser, app, outDir }) => {
+    const floor = await serveFloor(47394);
+    const figures = await measureStartup({ browser, appOrigin: app.origin, appDist: outDir, floorOrigin: floor.origin, runs });
     for (const [name, value, unit, note] of startupRows(figures, runs)) {
       console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
     }
-    await app.close();
     await floor.close();
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }

@@ -1,0 +1,57 @@
+// What the browser benchmarks share: Chromium launched as they all run it, a
+// phone-sized page, CPU throttling, the median, and the run of one bench
+// script on its own.
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
+import { buildApp, serveApp } from './serve.mjs';
+import { startFakeServer } from '../fake_server/server.mjs';
+
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** Chromium without GPU, QUIC and its background traffic, so that the figures measure the app alone. */
+export function launchBenchBrowser(executablePath = ensureChromium()) {
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+/** A fresh context of a 390 x 844 touch phone, and its page. @param {import('@playwright/test').Browser} browser */
+export async function phonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Slows the page's CPU `rate` times; answers the DevTools session that does it. @param {import('@playwright/test').Page} page */
+export async function throttle(page, rate = 4) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** The middle value (the upper of the two middle ones for an even count); NaN for none. @param {number[]} values */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/**
+ * Runs a bench script on its own: the fake server and the app (built into
+ * e2e-output/dist-bench-<name>) on the script's own ports, and Chromium;
+ * `measure` gets them and prints its figures; all is closed after it.
+ * @param {{ name: string, appPort: number, apiPort: number }} options
+ * @param {(run: { browser: import('@playwright/test').Browser, api: Awaited<ReturnType<typeof startFakeServer>>, app: { origin: string }, outDir: string }) => Promise<void>} measure
+ */
+export async function runOnItsOwn({ name, appPort, apiPort }, measure) {
+  const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-${name}`, import.meta.url));
+  const api = await startFakeServer({ port: apiPort, log: () => {} });
+  const browser = await launchBenchBrowser();
+  try {
+    await buildApp({ appPort, quiet: true, outDir });
+    const app = await serveApp({ appPort, apiPort, outDir });
+    try {
+      await measure({ browser, api, app, outDir });
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await browser.close();
+    await api.close();
+  }
+}
