@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { checkDevApiRoot, connectSources, dropLottieEvalWarning } from './scripts/build_settings.mjs';
+import { checkDevApiRoot, connectSources } from './scripts/build_settings.mjs';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
@@ -77,7 +77,6 @@ export default defineConfig(({ command, mode }) => ({
         // wrapped component (tabs, router outlet, back button, icons).
         manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
       },
-      onwarn: dropLottieEvalWarning,
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -11,7 +11,6 @@ import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
 import { RootErrorBoundary } from './shell/root_error_boundary';
-import { LottieAsset } from '../core_ui/component/dialog/lottie_asset';
 
 const settings = readBuildSettings();
 let root: Root | null = null;
@@ -67,9 +66,6 @@ export function main(): void {
   // configuration; the open still comes in its own step, and a failure to
   // load surfaces there.
   void start();
-  // The splash animation's player loads while start-up waits for the
-  // configuration and the database, so that the splash draws it at once.
-  LottieAsset.preload().catch(() => undefined);
 }
 
 main();

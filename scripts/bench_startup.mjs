@@ -38,7 +38,12 @@ function watchStartup() {
       if (seen[name] || !find()) continue;
       seen[name] = true;
       // The frame that shows it: the next animation frame, then the task after it.
-      requestAnimationFrame(() => setTimeout(() => (painted[name] = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          painted[name] = performance.now();
+          if (name === 'first') console.debug('startup:first-painted');
+        }, 0),
+      );
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -55,8 +60,11 @@ async function loadOnce(browser, origin, { waitMs, distDir }) {
   try {
     await throttle(page);
     await page.addInitScript(watchStartup);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__startup.painted.first !== undefined, null, { timeout: 60_000 });
+    // Told by a console message: polling from here would run the driver's
+    // own scripts in the page while it starts, and count them as its work.
+    const firstPainted = page.waitForEvent('console', { predicate: (m) => m.text() === 'startup:first-painted', timeout: 60_000 });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await firstPainted;
     const raw = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       painted: window.__startup.painted,

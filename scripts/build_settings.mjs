@@ -82,9 +82,10 @@ function escapeXml(text) {
 }
 
 /**
- * The bundler's warning handler for both builds: lottie-web keeps an eval for
- * animation expressions, which our animations do not use (and the page's CSP
- * would refuse), so its warning is dropped; every other one is passed on.
+ * The bundler's warning handler of the kit gallery, whose animation check
+ * loads lottie-web: lottie-web keeps an eval for animation expressions, which
+ * our animations do not use, so its warning is dropped; every other one is
+ * passed on.
  */
 export function dropLottieEvalWarning(warning, warn) {
   if (warning.code === 'EVAL' && /lottie-web/.test(warning.id ?? '')) return;

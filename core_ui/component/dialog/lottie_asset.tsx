@@ -1,8 +1,5 @@
-import { Suspense } from 'react';
-import { lazyComponent } from '../../navigation/lazy_component';
 import { assetUrl } from './asset_url';
-
-const LottieView = lazyComponent(() => import('./lottie_view'));
+import { LottieView } from './lottie_view';
 
 interface LottieAssetProps {
   /** The asset path, e.g. "assets/lottie/progress_loading_green.json". */
@@ -11,20 +8,11 @@ interface LottieAssetProps {
   height: number;
 }
 
-/**
- * A looping animation of the app's assets; the engine loads on first use (or
- * ahead, with `LottieAsset.preload`), its box is kept meanwhile.
- */
-function LottieAssetView({ asset, width, height }: LottieAssetProps) {
-  const box = <div style={{ width, height }} aria-hidden="true" />;
+/** A looping animation of the app's assets, in a box of the given size. */
+export function LottieAsset({ asset, width, height }: LottieAssetProps) {
   return (
     <div style={{ width, height }} data-lottie={asset}>
-      <Suspense fallback={box}>
-        <LottieView src={assetUrl(asset)} width={width} height={height} />
-      </Suspense>
+      <LottieView src={assetUrl(asset)} width={width} height={height} />
     </div>
   );
 }
-
-/** Starts loading the engine, so that a first animation draws without waiting for it. */
-export const LottieAsset = Object.assign(LottieAssetView, { preload: () => LottieView.preload() });
