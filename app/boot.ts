@@ -1,8 +1,11 @@
-// The page's entry, kept small: it starts the database engine's worker, which
-// fetches and compiles the engine while the app's own code (fetched with the
-// page, see the modulepreload link the build adds) is compiled and run; then it
-// runs the app, whose start-up takes its steps in their order as before. The
-// page-wide styles come with it, so that the launch screen is drawn styled.
+// The page's entry, kept small. It starts what nothing can observe before
+// start-up asks for it, so that it runs while the app's own code (fetched with
+// the page, see the modulepreload links the build adds) is compiled and run:
+// the database engine's worker, the database's open, and (in a build without
+// cloud options) the fetch of the configuration template. Then it runs the
+// app, whose start-up takes its steps in their order as before and takes up
+// those results in them. The page-wide styles come with it, so that the
+// launch screen is drawn styled.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,7 +13,12 @@ import '@ionic/react/css/typography.css';
 import './app.css';
 import '../core_ui/theme/theme.css';
 import { prewarmSqlDriver } from '../core/core/open_sql_driver';
+import { LocalRemoteConfig, localConfigUrl } from '../core/core/platform/local_remote_config';
+import { readBuildSettings } from './build_settings';
 
 void prewarmSqlDriver();
+const settings = readBuildSettings();
+if (!settings.cloud) LocalRemoteConfig.fetchAhead(localConfigUrl(settings.devApiRoot));
+void import('../core/core/app_database').then((database) => database.openAppDatabaseAhead());
 // A separate task: the worker starts while this chunk is still being compiled.
 void import('./main_prod');

@@ -7,10 +7,13 @@ import { createPlatformPorts } from './platform_ports';
 import { setPlatform } from '../core/core/platform/platform';
 import { coreInjector } from '../core/core/service_locator';
 import { CoreDatabase } from '../core/core/db';
+import { discardAppDatabaseAhead } from '../core/core/app_database';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
 import { RootErrorBoundary } from './shell/root_error_boundary';
+import { LottieAsset } from '../core_ui/component/dialog/lottie_asset';
+import { SPLASH_ANIMATION } from './src/feature/auth/presentation/screen/splash_animation';
 
 const settings = readBuildSettings();
 let root: Root | null = null;
@@ -28,6 +31,7 @@ function render(view: ReactNode) {
 async function releaseFailedStart() {
   if (coreInjector.isRegistered(HttpTrafficInspector)) await coreInjector.get(HttpTrafficInspector).close();
   if (coreInjector.isRegistered(CoreDatabase)) await coreInjector.get(CoreDatabase).close();
+  await discardAppDatabaseAhead();
   coreInjector.reset();
 }
 
@@ -61,11 +65,12 @@ async function restart(): Promise<void> {
 
 /** Starts the app and returns at once; the launch screen stays until the shell shows. */
 export function main(): void {
-  // The database engine loads in its worker (started by the page's entry,
-  // app/boot.ts, before this code ran) while start-up fetches the
-  // configuration; the open still comes in its own step, and a failure to
-  // load surfaces there.
+  // The database worker, the database's open and the configuration's fetch
+  // were started by the page's entry (app/boot.ts); start-up takes them up in
+  // its own steps, where a failure of theirs surfaces.
   void start();
+  // The splash animation is read while start-up runs, so that the splash draws it at once.
+  LottieAsset.preload(SPLASH_ANIMATION);
 }
 
 main();

@@ -1,6 +1,6 @@
 import type { PlatformPorts } from '../core/core/platform/ports';
 import { FirebaseRemoteConfig } from '../core/core/platform/firebase_remote_config';
-import { LocalRemoteConfig } from '../core/core/platform/local_remote_config';
+import { LocalRemoteConfig, localConfigUrl } from '../core/core/platform/local_remote_config';
 import { RestRealtimeDatabase } from '../core/core/platform/rest_realtime_database';
 import {
   CapacitorAppVersion,
@@ -12,11 +12,6 @@ import {
 import { WebKeyboardHeight } from '../core/core/platform/web_keyboard_height';
 import { DeviceMotionShake } from '../core/core/platform/device_motion_shake';
 import type { BuildSettings } from './build_settings';
-
-/** The local server's stand-in for the cloud configuration, beside the development API. */
-export function localConfigUrl(devApiRoot: string): string {
-  return new URL('/remote_config/template.json', devApiRoot).toString();
-}
 
 export function createPlatformPorts(settings: BuildSettings): PlatformPorts {
   return {

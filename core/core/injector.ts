@@ -1,6 +1,6 @@
 import { coreInjector } from './service_locator';
-import { CoreDatabase, databaseBuilder, type SqlDriverOpener } from './db';
-import { migration1To2, migration2To3 } from './migration';
+import { CoreDatabase, type SqlDriverOpener } from './db';
+import { openAppDatabase } from './app_database';
 import { HttpClient } from './resource/http_client';
 import { LoggingInterceptor, TokenInterceptor } from './resource/dio_interceptor';
 import { HttpTrafficInspector } from './traffic_inspector';
@@ -8,14 +8,12 @@ import { platform } from './platform/platform';
 import { Capacitor } from '@capacitor/core';
 import { createCapacitorHttpFetch } from './platform/capacitor_http_fetch';
 
-export const databaseFileName = 'stbwwendara.db';
-
 /**
  * Registers the database, the traffic inspector and the HTTP client, in that
  * order. The database is open (created or migrated) before anything else.
  */
 export async function coreInjectorInit(baseUrl: string, openDriver?: SqlDriverOpener): Promise<void> {
-  const database = await databaseBuilder(databaseFileName).addMigrations(migration1To2, migration2To3).build(openDriver);
+  const database = await openAppDatabase(openDriver);
   coreInjector.registerSingleton(CoreDatabase, database);
 
   // The content-type rule is the client's own and runs before these two.

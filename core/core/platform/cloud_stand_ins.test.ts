@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFakeServer } from '../../../fake_server/server.mjs';
 import { LocalRemoteConfig } from './local_remote_config';
 import { RestRealtimeDatabase, pushId } from './rest_realtime_database';
@@ -18,6 +18,39 @@ describe('local remote configuration', () => {
     await config.fetchAndActivate();
     expect(config.getString('base_url')).toBe('https://school.example/api/');
     delete server.state.config.base_url;
+  });
+
+  describe('a template fetched ahead', () => {
+    const counted = () => vi.fn<typeof fetch>((...args) => fetch(...args));
+
+    it('serves the next fetch-and-activate of its address, once', async () => {
+      const url = `${server.origin}/remote_config/template.json?ahead=1`;
+      const template = { parameters: { base_url: 'https://ahead.example/api/' } };
+      LocalRemoteConfig.fetchAhead(url, vi.fn<typeof fetch>(async () => Response.json(template)));
+      const fetchFn = counted();
+      const config = new LocalRemoteConfig(url, fetchFn);
+      await config.fetchAndActivate();
+      expect(config.getString('base_url')).toBe('https://ahead.example/api/');
+      expect(fetchFn).not.toHaveBeenCalled();
+      await config.fetchAndActivate();
+      expect(config.getString('base_url')).toBeNull();
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an unreachable server', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['a refusal', () => Promise.resolve(new Response('', { status: 503 }))],
+    ])('is fetched again after %s', async (what, failing) => {
+      const url = `${server.origin}/remote_config/template.json?after=${encodeURIComponent(what)}`;
+      LocalRemoteConfig.fetchAhead(url, vi.fn<typeof fetch>(failing));
+      server.state.config.base_url = 'https://school.example/api/';
+      const fetchFn = counted();
+      const config = new LocalRemoteConfig(url, fetchFn);
+      await config.fetchAndActivate();
+      expect(config.getString('base_url')).toBe('https://school.example/api/');
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+      delete server.state.config.base_url;
+    });
   });
 
   it('fails the fetch when the server cannot be reached or refuses', async () => {

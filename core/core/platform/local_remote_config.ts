@@ -1,5 +1,13 @@
 import type { RemoteConfigPort } from './ports';
 
+/** The local server's stand-in for the cloud configuration, beside the development API. */
+export function localConfigUrl(devApiRoot: string): string {
+  return new URL('/remote_config/template.json', devApiRoot).toString();
+}
+
+/** Template fetches started ahead, by address; each serves one fetch-and-activate. */
+const fetchedAhead = new Map<string, Promise<Response>>();
+
 /**
  * The remote configuration of a build without cloud options: a template of
  * string parameters fetched from the local server. Like the cloud service,
@@ -13,10 +21,23 @@ export class LocalRemoteConfig implements RemoteConfigPort {
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
   ) {}
 
+  /**
+   * Starts fetching the template at `templateUrl` from the page's first
+   * script, while the app's code loads. Nothing is activated: the next
+   * fetch-and-activate of that address uses the reply when it is a good one,
+   * and fetches again when it is not.
+   */
+  static fetchAhead(templateUrl: string, fetchFn: typeof fetch = (...args) => fetch(...args)): void {
+    if (fetchedAhead.has(templateUrl)) return;
+    const reply = fetchFn(templateUrl, { cache: 'no-store' });
+    reply.catch(() => undefined);
+    fetchedAhead.set(templateUrl, reply);
+  }
+
   async initialize(): Promise<void> {}
 
   async fetchAndActivate(): Promise<void> {
-    const reply = await this.fetchFn(this.templateUrl, { cache: 'no-store' });
+    const reply = (await this.takeFetchedAhead()) ?? (await this.fetchFn(this.templateUrl, { cache: 'no-store' }));
     if (!reply.ok) throw new Error(`Remote configuration fetch failed with status ${reply.status}`);
     const body: unknown = await reply.json();
     const parameters = (body as { parameters?: unknown } | null)?.parameters;
@@ -27,6 +48,15 @@ export class LocalRemoteConfig implements RemoteConfigPort {
       }
     }
     this.active = next;
+  }
+
+  /** A good reply of a fetch started ahead for this address, once; none after a failed one. */
+  private async takeFetchedAhead(): Promise<Response | undefined> {
+    const pending = fetchedAhead.get(this.templateUrl);
+    if (!pending) return undefined;
+    fetchedAhead.delete(this.templateUrl);
+    const reply = await pending.catch(() => undefined);
+    return reply?.ok ? reply : undefined;
   }
 
   getString(key: string): string | null {

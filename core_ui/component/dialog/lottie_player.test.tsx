@@ -143,6 +143,13 @@ describe('loading', () => {
     expect(box?.querySelector('svg')).toBeNull();
   });
 
+  it('draws one loaded before in its first paint', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => reply(asset('loading_white'))));
+    await loadAnimation('/ready.json');
+    const view = render(<LottieView src="/ready.json" width={90} height={30} />);
+    expect(view.container.querySelectorAll('svg path')).toHaveLength(3);
+  });
+
   it('leaves the box empty when the animation cannot be read', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => reply({ layers: 'none' })));
     const view = render(<LottieView src="/broken.json" width={10} height={10} />);

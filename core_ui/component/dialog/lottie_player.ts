@@ -240,6 +240,25 @@ const LINE_JOINS = ['miter', 'miter', 'round', 'bevel'];
 /** One frame's work: each sets the attributes that change, when they change. */
 type Update = (frame: number) => void;
 
+/**
+ * The frame updates of an animation: one whose properties are all static
+ * runs once, when it is added, and never again.
+ */
+class Updates {
+  readonly list: Update[] = [];
+
+  add(properties: (LottieProperty | number | undefined)[], update: Update): void {
+    if (properties.some((property) => typeof property === 'object' && property.a)) this.list.push(update);
+    else update(0);
+  }
+
+  run(frame: number): void {
+    for (const update of this.list) update(frame);
+  }
+}
+
+const transformProperties = (transform: TransformData) => [transform.a, transform.p, transform.s, transform.r, transform.o];
+
 function setter(element: Element, name: string): (value: string) => void {
   let last: string | null = null;
   return (value) => {
@@ -268,7 +287,7 @@ export function trimDash(start: number, end: number, offsetDegrees: number): { d
 }
 
 /** Draws a group's items under `parent` and answers the frame updates they need. */
-function drawItems(items: ShapeData[], parent: Element, updates: Update[]) {
+function drawItems(items: ShapeData[], parent: Element, updates: Updates) {
   // The first item is on top: draw from the last one up. A style paints the
   // paths listed before it, trimmed by a trim path listed before it.
   for (const [index, item] of [...items.entries()].reverse()) {
@@ -282,7 +301,7 @@ function drawItems(items: ShapeData[], parent: Element, updates: Update[]) {
       if (transform) {
         const setTransform = setter(group, 'transform');
         const setOpacity = setter(group, 'opacity');
-        updates.push((frame) => {
+        updates.add(transformProperties(transform), (frame) => {
           setTransform(transformAt(transform, frame));
           setOpacity(String(round(opacityAt(transform, frame))));
         });
@@ -306,7 +325,8 @@ function drawItems(items: ShapeData[], parent: Element, updates: Update[]) {
       const setDashOffset = setter(path, 'stroke-dashoffset');
       const setVisibility = setter(path, 'visibility');
       if (trim && item.ty === 'st') path.setAttribute('pathLength', '100');
-      updates.push((frame) => {
+      const properties = [...paths.flatMap((el) => [el.p, el.s]), item.c, item.o, item.w, trim?.s, trim?.e, trim?.o];
+      updates.add(properties, (frame) => {
         setD(pathAt(frame));
         setColour(colour(vectorAt(item.c, frame)));
         setOpacity(String(round(scalarAt(item.o, frame, 100) / 100)));
@@ -337,16 +357,16 @@ export function buildAnimation(animation: LottieAnimation): { svg: SVGSVGElement
     const setTransform = setter(g, 'transform');
     const setOpacity = setter(g, 'opacity');
     const setDisplay = setter(g, 'display');
-    const shapes: Update[] = [];
-    drawItems(layer.shapes ?? [], g, shapes);
+    const inner = new Updates();
+    inner.add(transformProperties(layer.ks), (frame) => {
+      setTransform(transformAt(layer.ks, frame));
+      setOpacity(String(round(opacityAt(layer.ks, frame))));
+    });
+    drawItems(layer.shapes ?? [], g, inner);
     updates.push((frame) => {
       const visible = frame >= layer.ip && frame < layer.op;
       setDisplay(visible ? 'inline' : 'none');
-      if (!visible) return;
-      const local = frame - (layer.st ?? 0);
-      setTransform(transformAt(layer.ks, local));
-      setOpacity(String(round(opacityAt(layer.ks, local))));
-      for (const update of shapes) update(local);
+      if (visible) inner.run(frame - (layer.st ?? 0));
     });
   }
   return {
@@ -382,6 +402,12 @@ export function playLooping(host: Element, animation: LottieAnimation): () => vo
 }
 
 const loaded = new Map<string, Promise<LottieAnimation>>();
+const ready = new Map<string, LottieAnimation>();
+
+/** The animation at `url` when it has been loaded, else nothing. */
+export function loadedAnimation(url: string): LottieAnimation | undefined {
+  return ready.get(url);
+}
 
 /** The animation at `url`, fetched and read once (again after a failure). */
 export function loadAnimation(url: string): Promise<LottieAnimation> {
@@ -392,7 +418,11 @@ export function loadAnimation(url: string): Promise<LottieAnimation> {
         if (!reply.ok) throw new Error(`The animation ${url} could not be loaded (status ${reply.status}).`);
         return reply.json() as Promise<unknown>;
       })
-      .then(readAnimation);
+      .then((json) => {
+        const animation = readAnimation(json);
+        ready.set(url, animation);
+        return animation;
+      });
     pending.catch(() => loaded.delete(url));
     loaded.set(url, pending);
   }

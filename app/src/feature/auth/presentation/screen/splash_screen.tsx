@@ -6,6 +6,7 @@ import { useNavigator } from '../../../../../../core_ui/navigation/navigator_con
 import { AuthEvent } from '../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenBloc } from '../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { splashTarget } from './splash_target';
+import { SPLASH_ANIMATION } from './splash_animation';
 import './splash_screen.css';
 
 /** How long the splash stays after the stored account has been read. */
@@ -45,7 +46,7 @@ export function SplashScreen() {
     <main className="tw-splash" data-testid="splash-screen" style={{ backgroundImage: `url("${assetUrl('assets/images/bg_splash.png')}")` }}>
       <div className="tw-splash-center">
         <img src={assetUrl('assets/images/app_icon_transparent.png')} alt="Tidewell" width={150} height={150} />
-        <LottieAsset asset="assets/lottie/loading_white.json" width={90} height={30} />
+        <LottieAsset asset={SPLASH_ANIMATION} width={90} height={30} />
       </div>
       <footer className="tw-splash-credit">
         <span>Tidewell</span>
