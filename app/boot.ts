@@ -20,5 +20,9 @@ void prewarmSqlDriver();
 const settings = readBuildSettings();
 if (!settings.cloud) LocalRemoteConfig.fetchAhead(localConfigUrl(settings.devApiRoot));
 void import('../core/core/app_database').then((database) => database.openAppDatabaseAhead());
-// A separate task: the worker starts while this chunk is still being compiled.
-void import('./main_prod');
+// The app's code runs in two tasks, the UI library first, so that the page
+// (and the worker's replies) get a turn in between; the worker starts while
+// they are still being compiled.
+void import('react-dom/client')
+  .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+  .then(() => import('./main_prod'));

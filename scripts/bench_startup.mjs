@@ -65,6 +65,8 @@ async function loadOnce(browser, origin, { waitMs, distDir }) {
     const firstPainted = page.waitForEvent('console', { predicate: (m) => m.text() === 'startup:first-painted', timeout: 60_000 });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await firstPainted;
+    // The paint entries come a frame after the paint; the figures are taken, so waiting is free now.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => {});
     const raw = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       painted: window.__startup.painted,
