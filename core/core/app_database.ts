@@ -6,6 +6,8 @@ export const databaseFileName = 'stbwwendara.db';
 let ahead: Promise<CoreDatabase> | undefined;
 let opened = false;
 
+const build = (openDriver?: SqlDriverOpener) => databaseBuilder(databaseFileName).addMigrations(migration1To2, migration2To3).build(openDriver);
+
 /**
  * Opens (creates or migrates) the app's database file. Without `openDriver`
  * the first call takes the open started by `openAppDatabaseAhead`, if any:
@@ -18,7 +20,7 @@ export function openAppDatabase(openDriver?: SqlDriverOpener): Promise<CoreDatab
     ahead = undefined;
     if (early) return early;
   }
-  return databaseBuilder(databaseFileName).addMigrations(migration1To2, migration2To3).build(openDriver);
+  return build(openDriver);
 }
 
 /**
@@ -29,7 +31,7 @@ export function openAppDatabase(openDriver?: SqlDriverOpener): Promise<CoreDatab
  */
 export function openAppDatabaseAhead(openDriver?: SqlDriverOpener): void {
   if (opened || ahead) return;
-  ahead = databaseBuilder(databaseFileName).addMigrations(migration1To2, migration2To3).build(openDriver);
+  ahead = build(openDriver);
   // Its failure is the start-up step's to report.
   ahead.catch(() => undefined);
 }
