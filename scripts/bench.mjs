@@ -39,11 +39,11 @@ try {
   await buildApp({ appPort: APP_PORT, quiet: true });
   const assets = join(fileURLToPath(new URL('../dist/assets', import.meta.url)));
   const html = readFileSync(fileURLToPath(new URL('../dist/index.html', import.meta.url)), 'utf8');
-  // The page's first script only starts the database worker and loads the app's own entry, main_prod.
-  const entry = readdirSync(assets).find((f) => /^main_prod-[\w-]+\.js$/.test(f)) ?? /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  // What the page loads at once: its entry script and the modules it preloads (the app's code and what that imports).
+  const startFiles = new Set([...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]));
   let total = 0;
   for (const f of readdirSync(assets).filter((f) => f.endsWith('.js'))) total += gzipSync(readFileSync(join(assets, f))).length;
-  figures.entryJsGzipKB = entry ? gzipSync(readFileSync(join(assets, entry))).length / 1024 : NaN;
+  figures.entryJsGzipKB = startFiles.size ? [...startFiles].reduce((n, f) => n + gzipSync(readFileSync(join(assets, f))).length, 0) / 1024 : NaN;
   figures.allJsGzipKB = total / 1024;
   figures.wasmKB = readdirSync(assets).filter((f) => f.endsWith('.wasm')).reduce((n, f) => n + statSync(join(assets, f)).size, 0) / 1024;
 
@@ -59,11 +59,15 @@ try {
         if (document.querySelector('[data-testid="splash-screen"]')) {
           window.__rootViewAt = performance.now();
           observer.disconnect();
+          console.debug('bench:splash-shown');
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(`${app.origin}/`);
-    await page.waitForSelector('[data-testid="splash-screen"]');
+    // Told by a console message: polling would run the driver's scripts in the page while it starts.
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:splash-shown', timeout: 60_000 });
+    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+    await shown;
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => {});
     const { fcp, root, marks } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       root: window.__rootViewAt,
@@ -122,7 +126,7 @@ const rows = [
   ['one GET through our client and interceptors (median)', figures.requestOursMsMedian, 'ms', ''],
   ['the same GET with plain fetch (median)', figures.requestFetchMsMedian, 'ms', ''],
   ['ratio ours / plain fetch', figures.requestRatio, '×', ''],
-  ['entry JavaScript, gzip', figures.entryJsGzipKB, 'kB', 'budget ≤ 350'],
+  ['JavaScript loaded at once (entry and its preloads), gzip', figures.entryJsGzipKB, 'kB', 'budget ≤ 350'],
   ['all JavaScript, gzip', figures.allJsGzipKB, 'kB', ''],
   ['SQLite wasm (loaded by the worker)', figures.wasmKB, 'kB', ''],
   ['first contentful paint, 4× CPU throttling (median of 5)', figures.firstPaintMs4xMedian, 'ms', ''],
