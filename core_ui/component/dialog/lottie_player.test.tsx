@@ -35,6 +35,14 @@ describe('readAnimation', () => {
     ['a rectangle', withShapes([{ ty: 'gr', it: [{ ty: 'rc' }, fill] }])],
     ['a trimmed fill', withShapes([{ ty: 'gr', it: [ellipse, { ty: 'tm', s: { a: 0, k: 0 }, e: { a: 0, k: 50 } }, fill] }])],
     ['a skewed group', withShapes([{ ty: 'gr', it: [ellipse, fill, { ty: 'tr', sk: { a: 0, k: 10 } }] }])],
+    ['a dashed stroke', withShapes([{ ty: 'gr', it: [ellipse, { ty: 'st', d: [{ n: 'd', v: { a: 0, k: 2 } }] }] }])],
+    ['a hidden shape', withShapes([{ ty: 'gr', it: [{ ...ellipse, hd: true }, fill] }])],
+    ['a hidden layer', withShapes([], { hd: true })],
+    ['a split position', withShapes([], { ks: { p: { s: true, x: { a: 0, k: 1 }, y: { a: 0, k: 2 } } } })],
+    [
+      'a position moving along a curve',
+      withShapes([], { ks: { p: { a: 1, k: [{ t: 0, s: [0, 0], to: [5, 0], ti: [0, 5] }, { t: 10, s: [10, 10] }] } } }),
+    ],
   ])('refuses %s', (_what, json) => {
     expect(() => readAnimation(json)).toThrow(UnsupportedAnimationError);
   });

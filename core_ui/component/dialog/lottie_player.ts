@@ -152,10 +152,17 @@ function checkFixed(property: LottieProperty | undefined, value: number, what: s
 
 function checkTransform(transform: TransformData) {
   checkFixed(transform.sk, 0, 'a skew');
+  const position = transform.p as (LottieProperty & { s?: boolean }) | undefined;
+  if (position?.s) unsupported('a position split by dimension');
+  // Keyframed positions with spatial tangents move along a curve, not a line.
+  if (position?.a && (position.k as (Keyframe & { ti?: number[]; to?: number[] })[]).some((key) => [...(key.ti ?? []), ...(key.to ?? [])].some((v) => v !== 0))) {
+    unsupported('a position moving along a curve');
+  }
 }
 
 function checkShapes(items: ShapeData[]) {
   for (const item of items) {
+    if ((item as { hd?: boolean }).hd) unsupported('hidden shape items');
     switch (item.ty) {
       case 'gr':
         checkShapes(item.it ?? []);
@@ -163,9 +170,11 @@ function checkShapes(items: ShapeData[]) {
       case 'tr':
         checkTransform(item as TransformData);
         break;
+      case 'st':
+        if (Array.isArray(item.d)) unsupported('a dashed stroke');
+        break;
       case 'el':
       case 'fl':
-      case 'st':
         break;
       case 'tm':
         if (item.m !== undefined && item.m !== 1) unsupported('trim paths applied one after another');
@@ -189,6 +198,7 @@ export function readAnimation(json: unknown): LottieAnimation {
   for (const layer of data.layers) {
     if (layer.ty !== 4) unsupported(`layers of type ${String(layer.ty)}`);
     for (const key of ['tm', 'masksProperties', 'ef', 'tt', 'parent']) if (layer[key] !== undefined) unsupported(`a layer's "${key}"`);
+    if (layer['hd']) unsupported('a hidden layer');
     if ((layer.sr ?? 1) !== 1) unsupported('a stretched layer');
     checkTransform(layer.ks);
     checkShapes(layer.shapes ?? []);
