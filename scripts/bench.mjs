@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { launchBenchBrowser, median, phonePage, throttle } from './bench_browser.mjs';
+import { launchBenchBrowser, loadUntilLogged, median, phonePage, throttle } from './bench_browser.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
 import { measureRegisterDiklat } from './bench_register_diklat.mjs';
 import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
@@ -63,11 +63,7 @@ try {
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    // Told by a console message: polling would run the driver's scripts in the page while it starts.
-    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:splash-shown', timeout: 60_000 });
-    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
-    await shown;
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => {});
+    await loadUntilLogged(page, `${app.origin}/`, 'bench:splash-shown');
     const { fcp, root, marks } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       root: window.__rootViewAt,

@@ -28,8 +28,27 @@ export async function throttle(page, rate = 4) {
   return cdp;
 }
 
+/**
+ * Loads `url` in `page` and answers once the page has logged `message` (its
+ * own observers do, from an init script): polling from here would run the
+ * driver's scripts in the page while it starts, and count them as its work.
+ * Then waits for the first contentful paint's entry, which comes a frame after
+ * the paint; the figures are taken by then, so that wait costs them nothing.
+ * @param {import('@playwright/test').Page} page
+ */
+export async function loadUntilLogged(page, url, message) {
+  const logged = page.waitForEvent('console', { predicate: (m) => m.text() === message, timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await logged;
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => {});
+}
+
 /** The middle value (the upper of the two middle ones for an even count); NaN for none. @param {number[]} values */
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+export const median = (values) => {
+  // A figure a run could not take (NaN) is left out, not sorted in.
+  const finite = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return finite[Math.floor(finite.length / 2)] ?? NaN;
+};
 
 /**
  * Runs a bench script on its own: the fake server and the app (built into

@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { loadUntilLogged, median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const floorRoot = fileURLToPath(new URL('../bench/floor', import.meta.url));
@@ -49,24 +49,13 @@ function watchStartup() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
-
 /** One fresh load at 4x: the figures of the page at `origin`. */
 async function loadOnce(browser, origin, { waitMs, distDir }) {
   const { context, page } = await phonePage(browser);
   try {
     await throttle(page);
     await page.addInitScript(watchStartup);
-    // Told by a console message: polling from here would run the driver's
-    // own scripts in the page while it starts, and count them as its work.
-    const firstPainted = page.waitForEvent('console', { predicate: (m) => m.text() === 'startup:first-painted', timeout: 60_000 });
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await firstPainted;
-    // The paint entries come a frame after the paint; the figures are taken, so waiting is free now.
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => {});
+    await loadUntilLogged(page, `${origin}/`, 'startup:first-painted');
     const raw = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       painted: window.__startup.painted,

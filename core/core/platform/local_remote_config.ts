@@ -5,6 +5,8 @@ export function localConfigUrl(devApiRoot: string): string {
   return new URL('/remote_config/template.json', devApiRoot).toString();
 }
 
+const browserFetch: typeof fetch = (...args) => fetch(...args);
+
 /** Template fetches started ahead, by address; each serves one fetch-and-activate. */
 const fetchedAhead = new Map<string, Promise<Response>>();
 
@@ -18,7 +20,7 @@ export class LocalRemoteConfig implements RemoteConfigPort {
 
   constructor(
     private readonly templateUrl: string,
-    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly fetchFn: typeof fetch = browserFetch,
   ) {}
 
   /**
@@ -27,7 +29,7 @@ export class LocalRemoteConfig implements RemoteConfigPort {
    * fetch-and-activate of that address uses the reply when it is a good one,
    * and fetches again when it is not.
    */
-  static fetchAhead(templateUrl: string, fetchFn: typeof fetch = (...args) => fetch(...args)): void {
+  static fetchAhead(templateUrl: string, fetchFn: typeof fetch = browserFetch): void {
     if (fetchedAhead.has(templateUrl)) return;
     const reply = fetchFn(templateUrl, { cache: 'no-store' });
     reply.catch(() => undefined);

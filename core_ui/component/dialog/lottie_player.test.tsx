@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bezierEase, buildAnimation, loadAnimation, loopFrame, readAnimation, trimDash, UnsupportedAnimationError, valueAt } from './lottie_player';
-import { LottieView } from './lottie_view';
+import { LottieAsset } from './lottie_asset';
 
 const asset = (name: string): unknown => JSON.parse(readFileSync(join(process.cwd(), 'app/public/assets/lottie', `${name}.json`), 'utf8'));
 
@@ -142,7 +142,7 @@ describe('loading', () => {
   it('plays in its box once loaded, and stops and clears when it goes', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => reply(asset('progress_loading_green'))));
     const cancel = vi.spyOn(globalThis, 'cancelAnimationFrame');
-    const view = render(<LottieView src="/view.json" width={100} height={100} />);
+    const view = render(<LottieAsset asset="view.json" width={100} height={100} />);
     await act(() => loadAnimation('/view.json'));
     const box = view.container.firstElementChild;
     expect(box?.querySelectorAll('svg path')).toHaveLength(2);
@@ -154,13 +154,13 @@ describe('loading', () => {
   it('draws one loaded before in its first paint', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => reply(asset('loading_white'))));
     await loadAnimation('/ready.json');
-    const view = render(<LottieView src="/ready.json" width={90} height={30} />);
+    const view = render(<LottieAsset asset="ready.json" width={90} height={30} />);
     expect(view.container.querySelectorAll('svg path')).toHaveLength(3);
   });
 
   it('leaves the box empty when the animation cannot be read', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => reply({ layers: 'none' })));
-    const view = render(<LottieView src="/broken.json" width={10} height={10} />);
+    const view = render(<LottieAsset asset="broken.json" width={10} height={10} />);
     await act(() => loadAnimation('/broken.json').catch(() => undefined));
     expect(view.container.querySelector('svg')).toBeNull();
   });

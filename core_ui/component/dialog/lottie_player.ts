@@ -216,10 +216,10 @@ const round = (n: number) => Math.round(n * 1000) / 1000;
 
 /** The transform of a layer or group as an SVG transform: position, rotation, scale, anchor. */
 export function transformAt(transform: TransformData, frame: number): string {
-  const [px = 0, py = 0] = transform.p ? valueAt(transform.p, frame) : [];
-  const [ax = 0, ay = 0] = transform.a ? valueAt(transform.a, frame) : [];
-  const [sx = 100, sy = 100] = transform.s ? valueAt(transform.s, frame) : [];
-  const [r = 0] = transform.r ? valueAt(transform.r, frame) : [];
+  const [px = 0, py = 0] = vectorAt(transform.p, frame);
+  const [ax = 0, ay = 0] = vectorAt(transform.a, frame);
+  const [sx = 100, sy = 100] = vectorAt(transform.s, frame);
+  const r = scalarAt(transform.r, frame, 0);
   return `translate(${round(px)} ${round(py)}) rotate(${round(r)}) scale(${round(sx / 100)} ${round(sy / 100)}) translate(${round(-ax)} ${round(-ay)})`;
 }
 
