@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from './lazy_schema';
+import { textOrEmpty } from './json_fields';
 
 /** The error member of an error reply; "TokenExpiredError" marks an expired login token. */
 export interface ApiError {
@@ -11,13 +12,6 @@ export interface ApiError {
 export interface ErrorResponse {
   error: ApiError;
 }
-
-const textOrEmpty = lazySchema(() =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-);
 
 export const apiErrorSchema = lazySchema(() =>
   z

@@ -8,6 +8,13 @@ import { lazySchema } from './lazy_schema';
 export const optionalText = lazySchema(() =>
   z.string().nullish().transform((v) => v ?? null),
 );
+/** A text that reads as "" when absent or null. */
+export const textOrEmpty = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+);
 export const optionalBoolean = lazySchema(() =>
   z.boolean().nullish().transform((v) => v ?? null),
 );

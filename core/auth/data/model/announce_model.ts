@@ -64,7 +64,12 @@ export function parseIsoDateTime(text: string): Date | null {
   return Number.isNaN(time) ? null : new Date(time);
 }
 
-const optionalDateTime = lazySchema(() =>
+/**
+ * A date-time key of a reply: absent or null is none; a text is read by
+ * `parseIsoDateTime`; any other value, or a text that does not parse, fails
+ * the reply.
+ */
+export const optionalDateTime = lazySchema(() =>
   z
     .string()
     .nullish()

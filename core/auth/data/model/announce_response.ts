@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 import { announceModelSchema, announceModelToJson, type AnnounceModel, type AnnounceModelJson } from './announce_model';
 
 /** The reply of the announcement endpoint; the announcement is the first element of its list. */
@@ -30,10 +31,7 @@ export const announceResponseSchema = lazySchema(() =>
   z
     .object({
       data: firstAnnouncement,
-      message: z
-        .string()
-        .nullish()
-        .transform((v) => v ?? ''),
+      message: textOrEmpty,
       status: z.boolean(),
     })
     .transform((j): AnnounceResponse => ({ data: j.data, message: j.message, status: j.status })),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
-import { optionalText } from '../../../core/resource/json_fields';
+import { optionalText, textOrEmpty } from '../../../core/resource/json_fields';
 
 /** The reply to the cadet's code request. */
 export interface GetOtpResponse {
@@ -15,10 +15,7 @@ export const getOtpResponseSchema = lazySchema(() =>
         .boolean()
         .nullish()
         .transform((v) => v ?? false),
-      message: z
-        .string()
-        .nullish()
-        .transform((v) => v ?? ''),
+      message: textOrEmpty,
       // Sent by the server and never used; it must still be a text when present.
       otp: optionalText,
     })

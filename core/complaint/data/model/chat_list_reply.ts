@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 
 /**
  * The envelope of the complaint and chat lists: the items under `chat`
@@ -11,10 +12,7 @@ export function chatListReplySchema<T>(item: z.ZodType<T>) {
       .array(item)
       .nullish()
       .transform((v): readonly T[] => v ?? []),
-    message: z
-      .string()
-      .nullish()
-      .transform((v) => v ?? ''),
+    message: textOrEmpty,
     status: z.boolean(),
   });
 }

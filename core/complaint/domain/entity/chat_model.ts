@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
-import { optionalDateTime } from './complaint_date';
+import { optionalDateTime } from '../../../auth/data/model/announce_model';
 
 /** One message of a complaint's chat; `foto` is the address of its photo, if any. */
 export interface ChatModel {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
-import { optionalDateTime } from './complaint_date';
+import { optionalDateTime } from '../../../auth/data/model/announce_model';
 
 /** One complaint of the cadet. `status`: 0 filed, 1 in process, 2 finished. */
 export interface ComplaintModel {

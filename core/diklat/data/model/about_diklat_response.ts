@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { aboutDiklatModelSchema, type AboutDiklatModel } from '../../domain/entity/about_diklat_model';
-import { textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 
 export interface AboutDiklatResponse {
   /** Absent when `data` is absent, null or an empty text. */

@@ -66,14 +66,6 @@ export const isoDate = lazySchema(() =>
     }),
 );
 
-/** A text that reads as "" when absent or null. */
-export const textOrEmpty = lazySchema(() =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-);
-
 /** A list whose absence (or null) reads as empty; the elements must fit `item`. */
 export function listOf<T extends z.ZodType>(item: T) {
   return z

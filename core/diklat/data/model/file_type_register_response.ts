@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { fileTypeRegisterModelSchema, type FileTypeRegisterModel } from '../../domain/entity/file_type_register_model';
-import { listOf, textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
+import { listOf } from './diklat_fields';
 
 export interface FileTypeRegisterResponse {
   data: readonly FileTypeRegisterModel[];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { ongkirModelSchema, type OngkirModel } from '../../domain/entity/ongkir_model';
-import { textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 
 export interface GetOngkirResponse {
   data: OngkirModel | null;

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { categoryDiklatModelSchema, type CategoryDiklatModel } from '../../domain/entity/category_diklat_model';
-import { listOf, textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
+import { listOf } from './diklat_fields';
 
 export interface ListCategoryDiklatResponse {
   data: readonly CategoryDiklatModel[];

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { diklatTypeModelSchema, type DiklatTypeModel } from '../../domain/entity/diklat_type_model';
-import { listOf, textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
+import { listOf } from './diklat_fields';
 
 export interface ListDiklatResponse {
   data: readonly DiklatTypeModel[];

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
-import { optionalText } from '../../../core/resource/json_fields';
+import { optionalText, textOrEmpty } from '../../../core/resource/json_fields';
 import { waveDiklatModelSchema, type WaveDiklatModel } from '../../domain/entity/wave_diklat_model';
-import { listOf, textOrEmpty } from './diklat_fields';
+import { listOf } from './diklat_fields';
 
 export interface ListWaveDiklatResponse {
   gelombangList: readonly WaveDiklatModel[];

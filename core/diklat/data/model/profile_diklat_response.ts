@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { profileDiklatModelSchema, type ProfileDiklatModel } from '../../domain/entity/profile_diklat_model';
-import { textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 
 export interface ProfileDiklatResponse {
   data: ProfileDiklatModel | null;

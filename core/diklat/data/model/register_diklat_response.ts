@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { registerDiklatModelSchema, type RegisterDiklatModel } from '../../domain/entity/reagister_diklat_model';
-import { textForm, textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
+import { textForm } from './diklat_fields';
 
 export interface RegisterDiklatResponse {
   data: RegisterDiklatModel | null;

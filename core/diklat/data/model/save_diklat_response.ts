@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { saveDiklatModelSchema, type SaveDiklatModel } from '../../domain/entity/save_diklat_model';
-import { textOrEmpty } from './diklat_fields';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 
 export interface SaveDiklatResponse {
   data: SaveDiklatModel | null;

@@ -1,13 +1,9 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
+import { textOrEmpty } from '../../../core/resource/json_fields';
 
 /** `message` of an envelope: absent or null is the empty text; anything else must be text. */
-export const envelopeMessage = lazySchema(() =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-);
+export const envelopeMessage = textOrEmpty;
 
 /** `status` of an envelope: required and a boolean, also where it is not kept. */
 export const envelopeStatus = lazySchema(() =>

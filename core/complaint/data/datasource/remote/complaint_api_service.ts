@@ -36,7 +36,8 @@ export class ComplaintApiServiceImpl implements ComplaintApiService {
   }
 
   async getChatList(id: string): Promise<HttpResponse<ChatResponse>> {
-    // The id becomes one path segment, whatever it holds.
+    // The id becomes one path segment; an id of "." or ".." is refused, and being
+    // async turns that refusal into a failed call instead of a throw.
     const path = pathWithSegment(this.client, 'GET', 'list_chat/', id);
     return requestModel(this.client, { method: 'GET', path }, chatResponseSchema, 'ChatResponse');
   }
