@@ -1,5 +1,6 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { SplashEffect } from '../button/splash_effect';
+import { assetUrl } from '../dialog/asset_url';
 import { textStyle } from '../../theme/theme';
 import './app_bar_custom.css';
 
@@ -18,7 +19,13 @@ export interface AppBarCustomProps {
   actions?: ReactNode[];
 }
 
-const BACK_ICON = `${import.meta.env.BASE_URL}assets/icons/ic_arrow_left_circle.svg`;
+const BACK_ICON = assetUrl('assets/icons/ic_arrow_left_circle.svg');
+const BACK_MASK = { WebkitMaskImage: `url("${BACK_ICON}")`, maskImage: `url("${BACK_ICON}")` };
+
+/** The back arrow, 24 square, in `color`. */
+export function BackArrowIcon({ color }: { color: string }) {
+  return <span className="tw-app-bar-back-icon" style={{ ...BACK_MASK, backgroundColor: color }} role="img" aria-label="Kembali" />;
+}
 
 /** The top bar of a full screen: 58 high, its last pixel a divider line. */
 export function AppBarCustom({
@@ -30,17 +37,12 @@ export function AppBarCustom({
   onBack,
   actions,
 }: AppBarCustomProps) {
-  const iconStyle: CSSProperties = {
-    backgroundColor: foregroundColor,
-    WebkitMaskImage: `url("${BACK_ICON}")`,
-    maskImage: `url("${BACK_ICON}")`,
-  };
   return (
     <header className="tw-app-bar" style={{ backgroundColor }} data-testid="app-bar">
       <div className="tw-app-bar-toolbar">
         {showBack && (
           <SplashEffect className="tw-app-bar-leading" radius={0} onTap={() => onBack?.()} testId="app-bar-back">
-            <span className="tw-app-bar-back-icon" style={iconStyle} role="img" aria-label="Kembali" />
+            <BackArrowIcon color={foregroundColor} />
           </SplashEffect>
         )}
         <h1

@@ -4,26 +4,45 @@ import { DefaultTextField } from '../../../../../../../core_ui/component/input_t
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
 import { ActivitySpinner } from './activity_spinner';
 
+/** Each level's texts: the stand-in's label and hint, the drop-down's, and the error when nothing is chosen. */
+const LEVEL_TEXTS = {
+  province: { waitingLabel: 'Pilih Provinsi', waitingHint: 'Provinsi', label: 'Provinsi', hint: 'Cari provinsi', emptyMessage: 'Provinsi tidak boleh kosong' },
+  city: {
+    waitingLabel: 'Kabupaten/Kota',
+    waitingHint: 'Pilih Kabupaten/Kota',
+    label: 'Kabupaten/Kota',
+    hint: 'Cari Kabupaten/Kota',
+    emptyMessage: 'Kabupaten/Kota tidak boleh kosong',
+  },
+  district: { waitingLabel: 'Kecamatan', waitingHint: 'Pilih Kecamatan', label: 'Kecamatan', hint: 'Cari Kecamatan', emptyMessage: 'Kecamatan tidak boleh kosong' },
+  ward: { waitingLabel: 'Kelurahan', waitingHint: 'Pilih Kelurahan', label: 'Kelurahan', hint: 'Cari Kelurahan', emptyMessage: 'Kelurahan tidak boleh kosong' },
+} as const;
+
+export type AreaLevel = keyof typeof LEVEL_TEXTS;
+
 export interface AreaSearchFieldProps<T> {
+  level: AreaLevel;
   /** While true, a read-only field with a spinner stands where the drop-down will be. */
   waiting: boolean;
-  waitingLabel: string;
-  waitingHint: string;
-  label: string;
-  hint: string;
   itemAsString: CoreDropdownItemSearchAssStringAdapter<T>;
   items: readonly T[];
   selectedItem: T | null;
   onChanged: (item: T) => void;
-  /** The error under the drop-down when nothing is chosen. */
-  emptyMessage: string;
 }
 
 /** One level of an address (province, city, ...): a searchable drop-down, or its stand-in while the list loads. */
-export function AreaSearchField<T>({ waiting, waitingLabel, waitingHint, emptyMessage, ...search }: AreaSearchFieldProps<T>) {
+export function AreaSearchField<T>({ level, waiting, ...search }: AreaSearchFieldProps<T>) {
   const waitingController = useTextEditingController();
+  const { waitingLabel, waitingHint, label, hint, emptyMessage } = LEVEL_TEXTS[level];
   if (waiting) {
     return <DefaultTextField label={waitingLabel} hint={waitingHint} controller={waitingController} readOnly suffix={<ActivitySpinner />} />;
   }
-  return <CoreDropdownSearchButton {...search} validator={(value) => (value === null || value === undefined ? emptyMessage : null)} />;
+  return (
+    <CoreDropdownSearchButton
+      {...search}
+      label={label}
+      hint={hint}
+      validator={(value) => (value === null || value === undefined ? emptyMessage : null)}
+    />
+  );
 }

@@ -310,52 +310,36 @@ export function FormBio({ profile, onNext }: FormBioProps) {
             />
             {heading('Domisili', 8)}
             <AreaSearchField
+              level="province"
               waiting={provinceState.type !== 'success'}
-              waitingLabel="Pilih Provinsi"
-              waitingHint="Provinsi"
-              label="Provinsi"
-              hint="Cari provinsi"
               itemAsString={domicileText}
               items={provinces}
               selectedItem={province}
               onChanged={chooseProvince}
-              emptyMessage="Provinsi tidak boleh kosong"
             />
             <AreaSearchField
+              level="city"
               waiting={cityState.type === 'loading'}
-              waitingLabel="Kabupaten/Kota"
-              waitingHint="Pilih Kabupaten/Kota"
-              label="Kabupaten/Kota"
-              hint="Cari Kabupaten/Kota"
               itemAsString={domicileText}
               items={cities}
               selectedItem={city}
               onChanged={chooseCity}
-              emptyMessage="Kabupaten/Kota tidak boleh kosong"
             />
             <AreaSearchField
+              level="district"
               waiting={subDistrictState.type === 'loading'}
-              waitingLabel="Kecamatan"
-              waitingHint="Pilih Kecamatan"
-              label="Kecamatan"
-              hint="Cari Kecamatan"
               itemAsString={domicileText}
               items={districts}
               selectedItem={district}
               onChanged={chooseDistrict}
-              emptyMessage="Kecamatan tidak boleh kosong"
             />
             <AreaSearchField
+              level="ward"
               waiting={wardState.type === 'loading'}
-              waitingLabel="Kelurahan"
-              waitingHint="Pilih Kelurahan"
-              label="Kelurahan"
-              hint="Cari Kelurahan"
               itemAsString={domicileText}
               items={wards}
               selectedItem={ward}
               onChanged={chooseWard}
-              emptyMessage="Kelurahan tidak boleh kosong"
             />
             <DefaultTextField
               label="Alamat Lengkap"

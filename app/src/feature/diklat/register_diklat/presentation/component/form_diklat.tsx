@@ -313,40 +313,28 @@ export function FormDiklat() {
             {shipping && (
               <>
                 <AreaSearchField
+                  level="province"
                   waiting={provinceState.type !== 'success'}
-                  waitingLabel="Pilih Provinsi"
-                  waitingHint="Provinsi"
-                  label="Provinsi"
-                  hint="Cari provinsi"
                   itemAsString={provinceText}
                   items={provinces}
                   selectedItem={province}
                   onChanged={chooseProvince}
-                  emptyMessage="Provinsi tidak boleh kosong"
                 />
                 <AreaSearchField
+                  level="city"
                   waiting={cityState.type === 'loading'}
-                  waitingLabel="Kabupaten/Kota"
-                  waitingHint="Pilih Kabupaten/Kota"
-                  label="Kabupaten/Kota"
-                  hint="Cari Kabupaten/Kota"
                   itemAsString={cityText}
                   items={cities}
                   selectedItem={city}
                   onChanged={chooseCity}
-                  emptyMessage="Kabupaten/Kota tidak boleh kosong"
                 />
                 <AreaSearchField
+                  level="district"
                   waiting={districtState.type === 'loading'}
-                  waitingLabel="Kecamatan"
-                  waitingHint="Pilih Kecamatan"
-                  label="Kecamatan"
-                  hint="Cari Kecamatan"
                   itemAsString={districtText}
                   items={districts}
                   selectedItem={district}
                   onChanged={chooseDistrict}
-                  emptyMessage="Kecamatan tidak boleh kosong"
                 />
                 <DefaultTextField
                   label="Alamat"
