@@ -18,7 +18,6 @@ const YEAR = new Date().getFullYear();
 /** Bagas's bill ids: a month's bills count up from this. */
 const billId = (year: number, month: number, i: number) => String(10_000_000 + year * 1000 + month * 10 + i);
 
-
 /** Opens the kit page and signs the cadet in with the code the fake server sent. */
 async function signedIn(page: Page, api: FakeApi, phone = BAGAS) {
   await openKit(page, 'bill_screens');

@@ -17,7 +17,6 @@ const stack = (page: Page) => page.locator('.nav-entry').evaluateAll((els) => el
 const requests = (api: FakeApi, path: string) => api.state.requests.filter((r) => r.path === path).length;
 const snackBar = (page: Page) => page.locator('.top-snack-bar');
 
-
 const DASHBOARD_CALLS = ['dashboard/getProfileUser', 'info/alertInfo', 'dashboard/getPointPelanggaran', 'dashboard/getPointPrestasi'];
 
 test.describe('the dashboard', () => {

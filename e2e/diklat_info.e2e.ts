@@ -12,7 +12,6 @@ const schedule = (page: Page) => page.getByTestId('schedule-diklat-screen');
 const listRequests = (api: FakeApi) => api.state.requests.filter((r) => r.path === 'diklat/list');
 const topRoute = (page: Page) => page.locator('.nav-page').last();
 
-
 test.describe('the training information screens', () => {
   let api: FakeApi;
   test.beforeEach(async () => {

@@ -12,7 +12,6 @@ const bills = (page: Page) => page.getByTestId('obligation-bill');
 const badge = (page: Page) => page.getByTestId('obligation-cart-badge');
 const requestsTo = (api: FakeApi, path: string) => api.state.requests.filter((r) => r.path === path).length;
 
-
 /** Opens a dropdown and picks the entry with the text. */
 async function pick(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).getByRole('button').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expireTokens } from '../fake_server/auth.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
+import { settled } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { expectTouchTarget } from './touch_target';
 import { expectNoAxeViolations } from './axe';
@@ -12,12 +13,6 @@ const profileTab = (page: Page) => page.getByRole('tab', { name: /Akun/ });
 const profile = (page: Page) => page.getByTestId('profile-screen');
 const logoutDialog = (page: Page) => page.getByTestId('profile-logout-dialog');
 const progress = (page: Page) => page.getByTestId('progress-dialog');
-
-/** Waits for the page transitions to end, so that screenshots show settled screens. */
-async function settled(page: Page) {
-  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
-  await page.waitForTimeout(350);
-}
 
 test.describe('the profile tab', () => {
   let api: FakeApi;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authState, issuedCode } from '../fake_server/auth.mjs';
-import { pushRoute } from './app_navigator';
+import { pushRoute, settled } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { expectTouchTarget } from './touch_target';
 import { expectNoAxeViolations } from './axe';
@@ -30,12 +30,6 @@ const mainScreen = (page: Page) => page.locator('.nav-page[data-route="MainAppRo
 const numberField = (page: Page) => page.getByTestId('login-number');
 const codeField = (page: Page) => page.getByTestId('otp-field-input');
 const verifyButton = (page: Page) => page.getByRole('button', { name: 'Verifikasi' });
-
-/** Every page and overlay has finished coming in or going out. */
-async function settled(page: Page) {
-  await expect(page.locator('.nav-entering, .nav-leaving, .nav-buried')).toHaveCount(0);
-  await page.waitForTimeout(300);
-}
 
 /** From a fresh start to the option screen. */
 async function openApp(page: Page) {

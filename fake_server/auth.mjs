@@ -221,7 +221,6 @@ export const tokenExpired = () => ({ status: 401, body: { error: { name: 'TokenE
  * @param {RouteKit} kit
  */
 export function registerAuthRoutes({ route, json, refuse }) {
-
   route('POST', 'auth/getOtp', (ctx) => {
     const { phone } = fields(ctx.body);
     if (!phone) return refuse('Nomor WhatsApp wajib diisi');

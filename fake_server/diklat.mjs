@@ -273,7 +273,6 @@ export function verifyDocuments(state, phone) {
  * @param {DiklatKit} kit
  */
 export function registerDiklatRoutes({ route, json, refuse, control }) {
-
   /**
    * An endpoint for signed-in participants only: an unknown or expired token is
    * refused as expired, a cadet's token as not a participant.
