@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
 import { profileModel } from '../../../../../../core/auth/data/model/profile_model';
 import { RemoteProfileBloc } from '../../../../../../core/auth/presentation/bloc/remote_profile_bloc';
-import { failed } from '../../../../../../core/auth/presentation/bloc/test_support';
+import { failed } from '../../../../../../core/core/bloc/test_support';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
 import { dateYearSemesterRequestToJson } from '../../../../../../core/presence/data/model/date_year_semester_request';

@@ -1,8 +1,8 @@
 import type { PickedImage } from '../../../../../../../core/core/platform/ports';
+import { bytesToBase64 } from '../../../../../../../core/core/utils/bytes_to_base64';
 
 /** A multiple of 3 bytes, so that the slices' base64 texts join into the whole file's. */
 const SLICE_BYTES = 3 * 32 * 1024;
-const CHAR_CHUNK = 0x8000;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -15,10 +15,7 @@ export async function fileToBase64InSlices(file: Pick<PickedImage, 'read'>): Pro
   const bytes = await file.read();
   const parts: string[] = [];
   for (let start = 0; start < bytes.length; start += SLICE_BYTES) {
-    const slice = bytes.subarray(start, Math.min(start + SLICE_BYTES, bytes.length));
-    let binary = '';
-    for (let i = 0; i < slice.length; i += CHAR_CHUNK) binary += String.fromCharCode(...slice.subarray(i, i + CHAR_CHUNK));
-    parts.push(btoa(binary));
+    parts.push(bytesToBase64(bytes.subarray(start, Math.min(start + SLICE_BYTES, bytes.length))));
     if (start + SLICE_BYTES < bytes.length) await nextTask();
   }
   return parts.join('');
