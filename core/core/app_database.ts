@@ -1,12 +1,26 @@
-import { databaseBuilder, type CoreDatabase, type SqlDriverOpener } from './db';
-import { migration1To2, migration2To3 } from './migration';
+import { CoreDatabase, databaseBuilder, type SqlDriverOpener } from './db';
+import { appMigrations } from './migration';
+import { openSqlDriver } from './open_sql_driver';
 
 export const databaseFileName = 'stbwwendara.db';
 
 let ahead: Promise<CoreDatabase> | undefined;
 let opened = false;
 
-const build = (openDriver?: SqlDriverOpener) => databaseBuilder(databaseFileName).addMigrations(migration1To2, migration2To3).build(openDriver);
+const build = (openDriver?: SqlDriverOpener) =>
+  openDriver ? databaseBuilder(databaseFileName).addMigrations(...appMigrations).build(openDriver) : openInWorker();
+
+/**
+ * The file in the database worker, which configures it and creates or
+ * migrates its schema itself, as soon as it has loaded the engine: the
+ * statements do not each wait for a turn of the page's thread, busy loading
+ * the app meanwhile.
+ */
+async function openInWorker(): Promise<CoreDatabase> {
+  const database = new CoreDatabase();
+  database.adopt(await openSqlDriver(databaseFileName, { prepareSchema: true }));
+  return database;
+}
 
 /**
  * Opens (creates or migrates) the app's database file. Without `openDriver`

@@ -1,13 +1,8 @@
 import { TokenDao } from '../auth/data/datasource/local/token_dao';
 import { ObligationDao } from '../obligation/data/datasource/local/obligation_dao';
-import {
-  createObligationTableSql,
-  createUserTableSql,
-  databaseVersion,
-  migrationsToRun,
-  type Migration,
-} from './migration';
+import type { Migration } from './migration';
 import { openSqlDriver } from './open_sql_driver';
+import { prepareSchema } from './schema';
 import type { SqlDriver, SqlExecutor } from './sql_driver';
 
 export type TableListener = (table: string) => void;
@@ -78,20 +73,16 @@ export class CoreDatabase {
     if (this.opening || this.executor) throw new Error('The database is already open.');
     this.opening = true;
     try {
-      await driver.exec('PRAGMA foreign_keys = ON');
-      await driver.transaction(async (tx) => {
-        const storedVersion = await readVersion(tx);
-        if (storedVersion === 0) {
-          await tx.exec(createUserTableSql);
-          await tx.exec(createObligationTableSql);
-        } else if (storedVersion < databaseVersion) {
-          for (const migration of migrationsToRun(migrations, storedVersion)) await migration.migrate(tx);
-        }
-        if (storedVersion !== databaseVersion) await tx.exec(`PRAGMA user_version = ${databaseVersion}`);
-      });
+      await prepareSchema(driver, migrations);
     } finally {
       this.opening = false;
     }
+    this.adopt(driver);
+  }
+
+  /** Takes `driver` as it is: its connection is already configured and at the current version. */
+  adopt(driver: SqlDriver): void {
+    if (this.opening || this.executor) throw new Error('The database is already open.');
     this.driver = driver;
     this.executor = driver;
   }
@@ -113,13 +104,6 @@ export class CoreDatabase {
   async close(): Promise<void> {
     await this.driver?.close();
   }
-}
-
-async function readVersion(tx: SqlExecutor): Promise<number> {
-  const [row] = await tx.query('PRAGMA user_version');
-  const version = row?.['user_version'];
-  if (typeof version !== 'number') throw new Error(`PRAGMA user_version gave ${String(version)}.`);
-  return version;
 }
 
 /** Opens `driver` as the app's database: configured, and created or migrated to the current version. */

@@ -30,6 +30,9 @@ export const migration2To3: Migration = {
   migrate: (tx) => tx.exec(createObligationTableSql),
 };
 
+/** Every step of the app's schema since its first version, in order. */
+export const appMigrations: readonly Migration[] = [migration1To2, migration2To3];
+
 export class MissingMigrationError extends Error {
   override readonly name = 'MissingMigrationError';
   constructor() {

@@ -121,6 +121,16 @@ describe('prewarmSqlDriver in a browser', () => {
     expect(await driver.query('SELECT 1 AS v')).toEqual([{ v: 1 }]);
   });
 
+  it.each([
+    ['the schema is asked for', { prepareSchema: true }, { prepareSchema: true }],
+    ['it is not', undefined, {}],
+  ])('tells the worker to prepare the schema along with the open when %s', async (_case, options, expected) => {
+    const driver = await driverModule.openSqlDriver('stbwwendara.db', options);
+    const open = FakeWorker.made[0]?.received.find((request) => request.op === 'open');
+    expect(open).toEqual({ id: expect.any(Number), op: 'open', path: '/stbwwendara.db', ...expected });
+    await driver.close();
+  });
+
   it('serves one open: after the close the next open starts a fresh worker', async () => {
     const { openSqlDriver, prewarmSqlDriver } = driverModule;
     void prewarmSqlDriver();

@@ -1,5 +1,5 @@
 import type { SqlDriver } from './sql_driver';
-import { openWorkerSqlDriver, sqliteWorkerRunning, startSqliteWorker, type StartedSqliteWorker } from './sqlite_worker_driver';
+import { openWorkerSqlDriver, sqliteWorkerRunning, startSqliteWorker, type StartedSqliteWorker, type WorkerOpenOptions } from './sqlite_worker_driver';
 
 /** A browser that can run sqlite-wasm in a worker over the origin-private file system. */
 export function canUseWorkerSqlDriver(): boolean {
@@ -50,9 +50,9 @@ export function prewarmSqlDriver(): Promise<void> {
  * memory open `openMemorySqlDriver` themselves.) A worker warmed by
  * `prewarmSqlDriver` serves one open; the opens after it start their own.
  */
-export async function openSqlDriver(fileName: string): Promise<SqlDriver> {
+export async function openSqlDriver(fileName: string, options?: WorkerOpenOptions): Promise<SqlDriver> {
   if (!canUseWorkerSqlDriver()) throw new NoPersistentStorageError();
   const started = warmWorker ?? startSqliteWorker();
   warmWorker = undefined;
-  return openWorkerSqlDriver(fileName, started);
+  return openWorkerSqlDriver(fileName, started, options);
 }

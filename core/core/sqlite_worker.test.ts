@@ -5,6 +5,10 @@ import type { WorkerRequest, WorkerResponse } from './sqlite_worker_driver';
 // browser's file system is not there in Node.
 const log: string[] = [];
 let installPool: () => Promise<unknown>;
+/** What the fake file answers to `PRAGMA user_version`. */
+let storedVersion = 0;
+/** A statement the fake engine fails on. */
+let failingSql: string | undefined;
 
 vi.mock('./sqlite_memory_driver', () => ({
   loadSqlite: async () => ({
@@ -13,10 +17,13 @@ vi.mock('./sqlite_memory_driver', () => ({
       return installPool();
     },
   }),
-  execStatement: (_db: unknown, sql: string) => log.push(`exec ${sql}`),
+  execStatement: (_db: unknown, sql: string) => {
+    log.push(`exec ${sql}`);
+    if (sql === failingSql) throw new Error('disk I/O error');
+  },
   queryStatement: (_db: unknown, sql: string) => {
     log.push(`query ${sql}`);
-    return [{ v: 1 }];
+    return sql === 'PRAGMA user_version' ? [{ user_version: storedVersion }] : [{ v: 1 }];
   },
 }));
 
@@ -69,6 +76,8 @@ describe('the SQLite worker', () => {
   beforeEach(() => {
     log.length = 0;
     installPool = async () => workingPool();
+    storedVersion = 0;
+    failingSql = undefined;
   });
 
   afterEach(() => {
@@ -126,5 +135,28 @@ describe('the SQLite worker', () => {
       { id: 2, ok: true, rows: null },
     ]);
     expect(log.slice(1)).toEqual(['open /stbwwendara.db', 'exec PRAGMA locking_mode = EXCLUSIVE', 'exec PRAGMA foreign_keys = ON']);
+  });
+
+  describe('asked to prepare the schema along with the open', () => {
+    const locked = ['open /stbwwendara.db', 'exec PRAGMA locking_mode = EXCLUSIVE', 'exec PRAGMA foreign_keys = ON', 'exec BEGIN', 'query PRAGMA user_version'];
+
+    it.each([
+      ['creates both tables on a new file', 0, [expect.stringMatching(/^exec CREATE TABLE IF NOT EXISTS `user`/), expect.stringMatching(/^exec CREATE TABLE IF NOT EXISTS `obligation`/), 'exec PRAGMA user_version = 3']],
+      ['runs the app\'s migrations on an older file', 1, ['exec ALTER TABLE `user` ADD COLUMN `idUser` INTEGER', expect.stringMatching(/^exec CREATE TABLE IF NOT EXISTS `obligation`/), 'exec PRAGMA user_version = 3']],
+      ['leaves a current file as it is', 3, []],
+    ])('%s, in one transaction, before it answers', async (_case, version, steps) => {
+      storedVersion = version;
+      const worker = await startWorker();
+      expect(await worker.send({ op: 'open', path: '/stbwwendara.db', prepareSchema: true })).toEqual({ id: 1, ok: true, rows: null });
+      expect(log).toEqual(['load pool', ...locked, ...steps, 'exec COMMIT']);
+    });
+
+    it('answers a failed step, rolled back, with the file closed', async () => {
+      failingSql = 'PRAGMA user_version = 3';
+      const worker = await startWorker();
+      expect(await worker.send({ op: 'open', path: '/stbwwendara.db', prepareSchema: true })).toMatchObject({ id: 1, ok: false, message: 'disk I/O error' });
+      expect(log.slice(-3)).toEqual(['exec PRAGMA user_version = 3', 'exec ROLLBACK', 'close file']);
+      expect(await worker.send({ op: 'query', sql: 'SELECT 1', params: [] })).toMatchObject({ id: 2, ok: false, message: 'The database is not open.' });
+    });
   });
 });

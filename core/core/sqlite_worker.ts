@@ -2,6 +2,9 @@
 // the file in the `opfs-sahpool` VFS and answers the driver's requests in the
 // order they arrive.
 import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { appMigrations } from './migration';
+import { prepareSchema } from './schema';
+import { SerialSqlDriver, type SqlDriver } from './sql_driver';
 import { execStatement, loadSqlite, queryStatement } from './sqlite_memory_driver';
 import type { WorkerRequest, WorkerResponse } from './sqlite_worker_driver';
 
@@ -33,6 +36,15 @@ const pool: Promise<SAHPoolUtil> = loadSqlite().then((sqlite3) =>
 );
 pool.catch(() => undefined);
 
+/** The file just opened, as a driver of this thread: the schema step runs over it. */
+function driverOver(file: Database): SqlDriver {
+  return new SerialSqlDriver({
+    exec: async (sql, params) => execStatement(file, sql, params),
+    query: async (sql, params) => queryStatement(file, sql, params),
+    close: async () => undefined,
+  });
+}
+
 function openDb(): Database {
   if (!db) throw new Error('The database is not open.');
   return db;
@@ -52,6 +64,17 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse & { ok: tr
       // lock, and with it the page cache, between transactions: a read then
       // costs a fraction of a millisecond where it would otherwise re-read the file.
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
+      if (request.prepareSchema) {
+        // Here each statement follows the last at once; asked for from the
+        // page, each would wait for a turn of its thread, busy loading the app.
+        try {
+          await prepareSchema(driverOver(db), appMigrations);
+        } catch (error) {
+          db.close();
+          db = undefined;
+          throw error;
+        }
+      }
       return { id: request.id, ok: true, rows: null };
     }
     case 'exec':

@@ -3,7 +3,7 @@ import { SerialSqlDriver, type SqlConnection, type SqlDriver, type SqlParams, ty
 /** Messages to the SQLite worker; each is answered by one response with the same id. */
 export type WorkerRequest =
   | { id: number; op: 'warm' }
-  | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'open'; path: string; prepareSchema?: true }
   | { id: number; op: 'exec' | 'query'; sql: string; params: SqlParams }
   | { id: number; op: 'close' };
 
@@ -57,8 +57,8 @@ class WorkerConnection implements SqlConnection {
     }
   }
 
-  async open(path: string): Promise<void> {
-    await this.send({ op: 'open', path });
+  async open(path: string, prepareSchema: boolean): Promise<void> {
+    await this.send(prepareSchema ? { op: 'open', path, prepareSchema } : { op: 'open', path });
   }
 
   async exec(sql: string, params: SqlParams = []): Promise<void> {
@@ -133,16 +133,28 @@ export function startSqliteWorker(): StartedSqliteWorker {
   return new StartedWorker();
 }
 
+export interface WorkerOpenOptions {
+  /**
+   * The worker configures the connection and creates or migrates the app's
+   * schema (`prepareSchema` with the app's migrations) before it answers the open.
+   */
+  readonly prepareSchema?: boolean;
+}
+
 /**
  * The app's database: a file of the origin-private file system, run by
  * sqlite-wasm in a worker; `started` when one was started ahead, else a new one.
  */
-export async function openWorkerSqlDriver(fileName: string, started: StartedSqliteWorker = startSqliteWorker()): Promise<SqlDriver> {
+export async function openWorkerSqlDriver(
+  fileName: string,
+  started: StartedSqliteWorker = startSqliteWorker(),
+  { prepareSchema = false }: WorkerOpenOptions = {},
+): Promise<SqlDriver> {
   if (!(started instanceof StartedWorker) || started.taken) throw new Error('This SQLite worker has already been used.');
   started.taken = true;
   const { connection } = started;
   try {
-    await connection.open(sahPoolPath(fileName));
+    await connection.open(sahPoolPath(fileName), prepareSchema);
   } catch (error) {
     connection.terminate();
     throw error;
