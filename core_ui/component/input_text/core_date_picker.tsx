@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton, IonButtons } from './ion_buttons';
 import { IonDatetime } from './ion_datetime';
 import { format, isValid, parse } from 'date-fns';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../core_ui/component/ion_spinner';
 import { useMemo } from 'react';
 import { useBloc, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../../core_ui/component/ion_spinner';
 
 /** The small circular activity indicator of lists and fields still loading (radius 10 by default). */
 export function ActivitySpinner({ radius = 10, color }: { radius?: number; color?: string }) {
