@@ -20,9 +20,13 @@ void prewarmSqlDriver();
 const settings = readBuildSettings();
 if (!settings.cloud) LocalRemoteConfig.fetchAhead(localConfigUrl(settings.devApiRoot));
 void import('../core/core/app_database').then((database) => database.openAppDatabaseAhead());
-// The app's code runs in two tasks, the UI library first, so that the page
-// (and the worker's replies) get a turn in between; the worker starts while
-// they are still being compiled.
+// The app's code runs in three tasks, React's DOM library, then the UI
+// toolkit, then the app's own code, so that the page (and the worker's
+// replies) get a turn in between; the worker starts while they are still
+// being compiled.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 void import('react-dom/client')
-  .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+  .then(nextTask)
+  .then(() => import('./ui_toolkit'))
+  .then(nextTask)
   .then(() => import('./main_prod'));
