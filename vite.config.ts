@@ -34,33 +34,47 @@ function buildSettingsPlugin(env: Record<string, string>, checkRoot: boolean): P
 }
 
 /**
- * The page's entry loads the app's main chunk with a dynamic import, so that
- * the database worker starts first; the page still fetches that chunk (and
- * what it imports) at once, through modulepreload links.
+ * The page's entry loads the app's code with dynamic imports, so that the
+ * database worker starts first; the page still fetches those chunks (and what
+ * they import) at once, through modulepreload links, and links their styles
+ * itself, so that no import waits for a fetch or a stylesheet.
  */
-function preloadMainChunkPlugin(): Plugin {
+function preloadStartupChunksPlugin(): Plugin {
   return {
-    name: 'tidewell-preload-main-chunk',
+    name: 'tidewell-preload-startup-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const main = Object.values(bundle).find((c) => c.type === 'chunk' && /[\\/]app[\\/]main_prod\.tsx$/.test(c.facadeModuleId ?? ''));
-        if (!main || main.type !== 'chunk') return [];
-        const files = [main.fileName, ...main.imports];
-        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+        const { bundle, chunk: entry } = ctx;
+        if (!bundle || !entry) return [];
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        for (const file of entry.dynamicImports) {
+          const chunk = chunks.get(file);
+          if (!chunk) continue;
+          for (const name of [file, ...chunk.imports]) {
+            if (name === entry.fileName) continue;
+            scripts.add(name);
+            for (const css of chunks.get(name)?.viteMetadata?.importedCss ?? []) styles.add(css);
+          }
+        }
+        const link = (rel: string) => (file: string) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: `/${file}` }, injectTo: 'head' as const });
+        return [...[...styles].map(link('stylesheet')), ...[...scripts].map(link('modulepreload'))];
       },
     },
   };
 }
 
+/** The entry chunk (the page's own script, named after index.html). */
+const isEntryChunk = (fileName: string) => /(^|\/)index-[^/]*\.js$/.test(fileName);
+
 export default defineConfig(({ command, mode }) => ({
   root,
   envDir,
   publicDir: fileURLToPath(new URL('./app/public', import.meta.url)),
-  plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production'), preloadMainChunkPlugin()],
+  plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production'), preloadStartupChunksPlugin()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
@@ -68,6 +82,11 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     // The budget is kept on the gzip size of the entry (scripts/bench.mjs), not the raw one.
     chunkSizeWarningLimit: 800,
+    // What the entry imports, the page has preloaded already (see
+    // preloadStartupChunksPlugin): each of those imports then starts at once.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && isEntryChunk(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       // @ionic/react declares no sideEffects flag, so every Ionic component
       // would be bundled; only the ones the app uses are kept.
