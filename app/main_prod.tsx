@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, startTransition, type ReactNode } from 'react';
 import { app } from './app';
 import { readBuildSettings } from './build_settings';
 import { createPlatformPorts } from './platform_ports';
@@ -23,8 +23,10 @@ let generation = 0;
 function render(view: ReactNode) {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  root ??= createRoot(container);
-  root.render(<StrictMode>{view}</StrictMode>);
+  const target = (root ??= createRoot(container));
+  // As a transition, React renders the shell in slices and lets the page have
+  // a turn between them, instead of holding it for the whole first render.
+  startTransition(() => target.render(<StrictMode>{view}</StrictMode>));
 }
 
 /** Releases what a failed start-up left behind, so that it can run again. */
