@@ -5,7 +5,7 @@ import { migration1To2, migration2To3 } from '../core/core/migration';
 import { HttpClient } from '../core/core/resource/http_client';
 import { LoggingInterceptor, TokenInterceptor } from '../core/core/resource/dio_interceptor';
 import { serviceLocator } from '../core/core/service_locator';
-import { AuthRepositoryToken } from '../core/auth/domain/repository/auth_repository';
+import { AuthRepositoryToken, type AuthRepository } from '../core/auth/domain/repository/auth_repository';
 import { tokenResponse } from '../core/auth/data/model/token_response';
 import { measureDiklatDecoding, measureDiklatHolders } from './bench_diklat';
 import { median } from './bench_stats';
@@ -79,11 +79,13 @@ async function run() {
 
   // One request through our client and interceptors against plain fetch.
   const database = opened;
-  serviceLocator.registerSingleton(AuthRepositoryToken, {
+  // The token interceptor reads only the stored account.
+  const storedAccount: Pick<AuthRepository, 'getLocalToken' | 'replaceLocalToken' | 'deleteLocalToken'> = {
     getLocalToken: () => database.tokenDao.getToken(),
     replaceLocalToken: (r) => database.tokenDao.replaceToken(r),
     deleteLocalToken: () => database.tokenDao.deleteToken(),
-  });
+  };
+  serviceLocator.registerSingleton(AuthRepositoryToken, storedAccount as AuthRepository);
   const client = new HttpClient({ baseUrl: `${location.origin}/`, interceptors: [new TokenInterceptor(), new LoggingInterceptor({ enabled: false })] });
   const path = 'remote_config/template.json';
   const rounds = 150;
