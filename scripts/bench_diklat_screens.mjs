@@ -161,7 +161,7 @@ export function diklatScreenRows(figures) {
 
 // Run on its own (`node scripts/bench_diklat_screens.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await runOnItsOwn({ name: 'diklat-screens', appPort: 4393, apiPort: 8967 }, async ({ browser, app, api }) => {
+  await runOnItsOwn({ name: 'diklat-screens', appPort: 4413, apiPort: 8967 }, async ({ browser, app, api }) => {
     const figures = await measureDiklatScreens({ browser, origin: app.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
     for (const [name, value, unit, note] of diklatScreenRows(figures)) {
       console.log(`${name.padEnd(78)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
