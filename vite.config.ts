@@ -37,12 +37,22 @@ function buildSettingsPlugin(env: Record<string, string>, checkRoot: boolean): P
  * The page's entry loads the app's code with dynamic imports, so that the
  * database worker starts first; the page still fetches those chunks (and what
  * they import) at once, through modulepreload links, and links their styles
- * itself, so that no import waits for a fetch or a stylesheet.
+ * itself, so that no import waits for a fetch or a stylesheet. Those imports
+ * then need nothing of Vite's own preloading: `resolveDependencies` leaves
+ * the entry's out of it.
  */
-function preloadStartupChunksPlugin(): Plugin {
-  return {
+function startupChunks() {
+  let entryFile: string | undefined;
+  const plugin: Plugin = {
     name: 'tidewell-preload-startup-chunks',
     apply: 'build',
+    // Before Vite resolves the chunks' preload lists.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        entryFile = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)?.fileName;
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -65,41 +75,40 @@ function preloadStartupChunksPlugin(): Plugin {
       },
     },
   };
+  const resolveDependencies = (_file: string, deps: string[], { hostId, hostType }: { hostId: string; hostType: 'html' | 'js' }) =>
+    hostType === 'js' && hostId === entryFile ? [] : deps;
+  return { plugin, resolveDependencies };
 }
 
-/** The entry chunk (the page's own script, named after index.html). */
-const isEntryChunk = (fileName: string) => /(^|\/)index-[^/]*\.js$/.test(fileName);
-
-export default defineConfig(({ command, mode }) => ({
-  root,
-  envDir,
-  publicDir: fileURLToPath(new URL('./app/public', import.meta.url)),
-  plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production'), preloadStartupChunksPlugin()],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
-    emptyOutDir: true,
-    target: 'es2022',
-    // The budget is kept on the gzip size of the entry (scripts/bench.mjs), not the raw one.
-    chunkSizeWarningLimit: 800,
-    // What the entry imports, the page has preloaded already (see
-    // preloadStartupChunksPlugin): each of those imports then starts at once.
-    modulePreload: {
-      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && isEntryChunk(hostId) ? [] : deps),
-    },
-    rolldownOptions: {
-      // @ionic/react declares no sideEffects flag, so every Ionic component
-      // would be bundled; only the ones the app uses are kept.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components[\\/]ion-)/.test(id),
-        // Its wrappers are made by calls not marked pure, which keep every
-        // wrapped component (tabs, router outlet, back button, icons).
-        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
+export default defineConfig(({ command, mode }) => {
+  const startup = startupChunks();
+  return {
+    root,
+    envDir,
+    publicDir: fileURLToPath(new URL('./app/public', import.meta.url)),
+    plugins: [react(), buildSettingsPlugin(loadEnv(mode, envDir, 'VITE_'), command === 'build' && mode === 'production'), startup.plugin],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    build: {
+      outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+      emptyOutDir: true,
+      target: 'es2022',
+      // The budget is kept on the gzip size of the entry (scripts/bench.mjs), not the raw one.
+      chunkSizeWarningLimit: 800,
+      modulePreload: { resolveDependencies: startup.resolveDependencies },
+      rolldownOptions: {
+        // @ionic/react declares no sideEffects flag, so every Ionic component
+        // would be bundled; only the ones the app uses are kept.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](react[\\/]dist|core[\\/]components[\\/]ion-)/.test(id),
+          // Its wrappers are made by calls not marked pure, which keep every
+          // wrapped component (tabs, router outlet, back button, icons).
+          manualPureFunctions: ['createForwardRef', 'createReactComponent', 'React.memo', 'createRoutingComponent', 'createInlineOverlayComponent', 'createControllerComponent', 'createOverlayComponent'],
+        },
       },
     },
-  },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  server: { host: '127.0.0.1', proxy },
-  preview: { host: '127.0.0.1', proxy },
-}));
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', proxy },
+    preview: { host: '127.0.0.1', proxy },
+  };
+});
