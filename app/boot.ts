@@ -14,6 +14,7 @@ import './app.css';
 import '../core_ui/theme/theme.css';
 import { prewarmSqlDriver } from '../core/core/open_sql_driver';
 import { LocalRemoteConfig, localConfigUrl } from '../core/core/platform/local_remote_config';
+import { nextTask } from '../core/core/utils/next_task';
 import { readBuildSettings } from './build_settings';
 
 void prewarmSqlDriver();
@@ -24,7 +25,6 @@ void import('../core/core/app_database').then((database) => database.openAppData
 // toolkit, then the app's own code, so that the page (and the worker's
 // replies) get a turn in between; the worker starts while they are still
 // being compiled.
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 void import('react-dom/client')
   .then(nextTask)
   .then(() => import('./ui_toolkit'))

@@ -1,7 +1,8 @@
 // Measures, in the browser, the database and the HTTP client as the app uses them.
 import { databaseBuilder, type CoreDatabase } from '../core/core/db';
 import { prewarmSqlDriver } from '../core/core/open_sql_driver';
-import { migration1To2, migration2To3 } from '../core/core/migration';
+import { appMigrations } from '../core/core/migration';
+import { databaseFileName } from '../core/core/app_database';
 import { HttpClient } from '../core/core/resource/http_client';
 import { LoggingInterceptor, TokenInterceptor } from '../core/core/resource/dio_interceptor';
 import { serviceLocator } from '../core/core/service_locator';
@@ -19,7 +20,7 @@ async function clearStorage() {
 
 async function openDatabase(): Promise<{ db: CoreDatabase; ms: number }> {
   const start = performance.now();
-  const db = await databaseBuilder('stbwwendara.db').addMigrations(migration1To2, migration2To3).build();
+  const db = await databaseBuilder(databaseFileName).addMigrations(...appMigrations).build();
   return { db, ms: performance.now() - start };
 }
 

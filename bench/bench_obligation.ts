@@ -2,7 +2,7 @@
 // a tap (write and re-read until the state is published), a month of 12
 // bills at once, a logout's deletes, and decoding a month of 500 bills.
 import { databaseBuilder } from '../core/core/db';
-import { migration1To2, migration2To3 } from '../core/core/migration';
+import { appMigrations } from '../core/core/migration';
 import { HttpClient } from '../core/core/resource/http_client';
 import { AuthApiServiceImpl } from '../core/auth/data/datasource/remote/auth_api_service';
 import { AuthRepositoryImpl } from '../core/auth/data/repository/auth_repository_impl';
@@ -39,7 +39,7 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 export async function runObligationBench(): Promise<Record<string, number>> {
   const results: Record<string, number> = {};
-  const db = await databaseBuilder('bench_obligation.db').addMigrations(migration1To2, migration2To3).build();
+  const db = await databaseBuilder('bench_obligation.db').addMigrations(...appMigrations).build();
   const client = new HttpClient({ baseUrl: `${location.origin}/api/dev/` });
   const repository = new ObligationRepositoryImpl(db, new ObligationApiServiceImpl(client));
   const auth = new AuthRepositoryImpl(new AuthApiServiceImpl(client), db);

@@ -7,6 +7,9 @@ export function localConfigUrl(devApiRoot: string): string {
 
 const browserFetch: typeof fetch = (...args) => fetch(...args);
 
+/** The template, always from the server: the configuration's point is to be current. */
+const fetchTemplate = (fetchFn: typeof fetch, templateUrl: string) => fetchFn(templateUrl, { cache: 'no-store' });
+
 /** Template fetches started ahead, by address; each serves one fetch-and-activate. */
 const fetchedAhead = new Map<string, Promise<Response>>();
 
@@ -31,7 +34,7 @@ export class LocalRemoteConfig implements RemoteConfigPort {
    */
   static fetchAhead(templateUrl: string, fetchFn: typeof fetch = browserFetch): void {
     if (fetchedAhead.has(templateUrl)) return;
-    const reply = fetchFn(templateUrl, { cache: 'no-store' });
+    const reply = fetchTemplate(fetchFn, templateUrl);
     reply.catch(() => undefined);
     fetchedAhead.set(templateUrl, reply);
   }
@@ -39,7 +42,7 @@ export class LocalRemoteConfig implements RemoteConfigPort {
   async initialize(): Promise<void> {}
 
   async fetchAndActivate(): Promise<void> {
-    const reply = (await this.takeFetchedAhead()) ?? (await this.fetchFn(this.templateUrl, { cache: 'no-store' }));
+    const reply = (await this.takeFetchedAhead()) ?? (await fetchTemplate(this.fetchFn, this.templateUrl));
     if (!reply.ok) throw new Error(`Remote configuration fetch failed with status ${reply.status}`);
     const body: unknown = await reply.json();
     const parameters = (body as { parameters?: unknown } | null)?.parameters;

@@ -1,10 +1,9 @@
 import type { PickedImage } from '../../../../../../../core/core/platform/ports';
 import { bytesToBase64 } from '../../../../../../../core/core/utils/bytes_to_base64';
+import { nextTask } from '../../../../../../../core/core/utils/next_task';
 
 /** A multiple of 3 bytes, so that the slices' base64 texts join into the whole file's. */
 const SLICE_BYTES = 3 * 32 * 1024;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The standard base64 of a picked file, without prefix or line breaks,
