@@ -1,8 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter, LatestRequest } from '../../../core/bloc';
 import { Messages } from '../../../core/resource/messages';
 import type { PresenceRepository } from '../../domain/repository/presence_repository';
 import { ApelPresenceState } from './apel_presence_state';
-import { LatestRequest } from './latest_request';
 import type { PresenceEvent } from './presence_event';
 
 /** One chosen day's assemblies; a refusal is the server's message. */

@@ -1,7 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter, LatestRequest } from '../../../core/bloc';
 import { Messages } from '../../../core/resource/messages';
 import type { PresenceRepository } from '../../domain/repository/presence_repository';
-import { LatestRequest } from './latest_request';
 import type { PresenceEvent } from './presence_event';
 import { ScheduleState } from './schedule_state';
 
