@@ -9,6 +9,7 @@ import { registerPaymentControls } from './payment_controls.mjs';
 import { registerDiklatRoutes } from './diklat.mjs';
 import { registerComplaintRoutes } from './complaint.mjs';
 import { registerAdvertisementRoutes } from './advertisement.mjs';
+import { registerDelayControl, takeDelay, waitDelay } from './reply_delays.mjs';
 
 /**
  * @typedef {{ method: string, path: string, params: Record<string, string>, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -89,6 +90,7 @@ registerDiklatRoutes({ route, json, refuse, control });
 registerPaymentControls({ control, json });
 registerComplaintRoutes({ route, json, refuse, control });
 registerAdvertisementRoutes({ route, json, refuse });
+registerDelayControl({ control, json });
 
 /** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
 async function readBody(req) {
@@ -110,6 +112,7 @@ async function readBody(req) {
 export async function startFakeServer(options = {}) {
   const state = options.state ?? createState();
   const log = options.log ?? ((line) => console.log(line));
+  const closing = new AbortController();
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -125,6 +128,11 @@ export async function startFakeServer(options = {}) {
     };
     try {
       const body = await readBody(req);
+      const held = takeDelay(state, method, url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname);
+      if (held > 0) {
+        await waitDelay(held, closing.signal);
+        if (closing.signal.aborted) return res.destroy();
+      }
       if (url.pathname === '/remote_config/template.json' && method === 'GET') {
         return send(json({ parameters: state.config }));
       }
@@ -164,6 +172,11 @@ export async function startFakeServer(options = {}) {
     /** The test and demo controls: "POST http://.../_control/...". */
     controls: [...controlRoutes.keys()].map((key) => key.replace(' ', ` http://127.0.0.1:${port}`)),
     state,
-    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+    close: () =>
+      new Promise((resolve) => {
+        closing.abort();
+        server.close(() => resolve(undefined));
+        server.closeAllConnections();
+      }),
   };
 }
