@@ -23,10 +23,12 @@ import { measureComplaint, complaintRows } from './bench_complaint.mjs';
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
 const benchOut = fileURLToPath(new URL('../dist-bench', import.meta.url));
-const APP_PORT = 4373;
-const BENCH_PORT = 4374;
-const API_PORT = 8987;
-const FLOOR_PORT = 4375;
+// BENCH_PORT_BASE moves every port, so that two benches can run on one machine.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE) || 0;
+const APP_PORT = PORT_BASE ? PORT_BASE : 4373;
+const BENCH_PORT = PORT_BASE ? PORT_BASE + 1 : 4374;
+const API_PORT = PORT_BASE ? PORT_BASE + 2 : 8987;
+const FLOOR_PORT = PORT_BASE ? PORT_BASE + 3 : 4375;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
