@@ -196,20 +196,27 @@ describe('InvoiceObligationBloc and the cart', () => {
 });
 
 describe('concurrency and text forms', () => {
-  it('two requests whose replies arrive in reverse order end with the one that came last', async () => {
-    const answers: ((reply: DataState<never>) => void)[] = [];
+  const march = new ObligationModel({ id: 3, nama: 'SPP Maret', harga: 150000, tahun: '2025', bulan: 'Maret', terbayar: 0 });
+  const april = new ObligationModel({ id: 4, nama: 'SPP April', harga: 175000, tahun: '2025', bulan: 'April', terbayar: 0 });
+  it.each<[string, ObligationRequest, () => DataState<never> | Promise<never>]>([
+    ['an earlier month’s bills', new ObligationRequest({ tahun: '2025', bulan: 'Maret' }), () => DataState.success({ status: true, message: '', data: [march] }) as never],
+    ['the opening request’s refusal', new ObligationRequest({ tahun: null, bulan: null }), () => DataState.success({ status: false, message: 'Tahun dan bulan wajib diisi', data: [] }) as never],
+    ['an earlier month’s failed call', new ObligationRequest({ tahun: '2025', bulan: 'Maret' }), () => failed() as never],
+  ])('answered after the chosen month, %s publishes nothing; April’s bills stand', async (_name, earlier, earlierReply) => {
+    const answers: ((reply: DataState<never> | Promise<never>) => void)[] = [];
     const repository = fakeObligationRepository({ getObligation: () => new Promise((resolve) => answers.push(resolve)) });
     const bloc = new ObligationBloc(repository);
     const seen: string[] = [];
     bloc.subscribe((state) => seen.push(String(state)));
-    bloc.add(ObligationEvent.getObligation(new ObligationRequest({ bulan: 'Maret' })));
-    bloc.add(ObligationEvent.getObligation(new ObligationRequest({ bulan: 'April' })));
+    bloc.add(ObligationEvent.getObligation(earlier));
+    bloc.add(ObligationEvent.getObligation(new ObligationRequest({ tahun: '2025', bulan: 'April' })));
     await vi.waitFor(() => expect(answers).toHaveLength(2));
-    answers[1]?.(DataState.success({ status: true, message: '', data: [] }) as never);
+    answers[1]?.(DataState.success({ status: true, message: '', data: [april] }) as never);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    answers[0]?.(DataState.success({ status: false, message: 'Maret ditolak', data: [] }) as never);
+    answers[0]?.(earlierReply());
     await bloc.settled();
-    expect(seen).toEqual(['ObligationState.loading()', 'ObligationState.success(body: [])', 'ObligationState.error(message: Maret ditolak)']);
+    expect(seen).toEqual(['ObligationState.loading()', `ObligationState.success(body: [${String(april)}])`]);
+    expect(bloc.state).toEqual({ type: 'success', body: [april] });
   });
 
   it('prints events as the union, the case and its request', () => {

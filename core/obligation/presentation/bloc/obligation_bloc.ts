@@ -1,4 +1,4 @@
-import { Bloc, BlocObserver, type Emitter } from '../../../core/bloc';
+import { Bloc, BlocObserver, type Emitter, LatestRequest } from '../../../core/bloc';
 import type { DataState } from '../../../core/resource/data_state';
 import { Messages } from '../../../core/resource/messages';
 import type { DetailObligationResponse } from '../../data/model/detail_obligation_response';
@@ -50,8 +50,10 @@ function detailState<B>(states: States<B>, result: DataState<DetailObligationRes
   return data ? states.success(data) : states.error(Messages.fetchFailed);
 }
 
-/** The bills of one month. */
+/** The bills of one month: only the reply to the latest month asked for is published. */
 export class ObligationBloc extends Bloc<ObligationEvent, ObligationState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly repository: ObligationRepository) {
     super(ObligationState.initial(), ObligationState.equals);
   }
@@ -63,7 +65,8 @@ export class ObligationBloc extends Bloc<ObligationEvent, ObligationState> {
   protected async onEvent(event: ObligationEvent, emit: Emitter<ObligationState>): Promise<void> {
     emit(ObligationState.loading());
     if (event.type !== 'getObligation') return;
-    emit(listReplyState(ObligationState, await this.repository.getObligation(event.request)));
+    const reply = await this.latest.run(() => this.repository.getObligation(event.request));
+    if (reply) emit(listReplyState(ObligationState, reply.value));
   }
 }
 

@@ -18,6 +18,7 @@ import type { PresenceRepository } from '../../domain/repository/presence_reposi
 import { ApelPresenceBloc } from './apel_presence_bloc';
 import { LecturerBloc } from './lecturer_bloc';
 import { LecturerEvent } from './lecturer_event';
+import { LecturerState } from './lecturer_state';
 import { PointEvent } from './point_event';
 import { PointPerformanceBloc } from './point_performance_bloc';
 import { PointStudyBloc } from './point_study_bloc';
@@ -146,13 +147,16 @@ describe('success bodies and equality', () => {
   });
 
   it.each<[string, () => AnyBloc, unknown, number]>([
-    // Courses compare by identity: two equal-looking lists are both published.
-    ['equal-looking course lists', () => new LecturerBloc(fakePresenceRepository({ getStudyPresence: () => succeed({ data: [studyPresenceModel({ nomor: 7 })] }) })) as unknown as AnyBloc, LecturerEvent.getLecturer(course), 2],
     ['equal violation replies without entries', () => new PointViolationBloc(fakePresenceRepository({ getPointViolation: () => succeed(pointViolationResponse({ totalPelanggaran: 0 })) })) as unknown as AnyBloc, PointEvent.getPointViolation(), 1],
     ['equal-looking achievement replies', () => new PointPerformanceBloc(fakePresenceRepository({ getPointPerformance: () => succeed(pointPerformanceResponse()) })) as unknown as AnyBloc, PointEvent.getPointPerformance(), 2],
   ])('two overlapping requests with %s: loading once, then %i success(es)', async (_name, make, event, successes) => {
     const bloc = make();
     expect(await published(bloc, event, event)).toEqual(['loading', ...Array<string>(successes).fill('success')]);
+  });
+
+  it('course lists compare by identity: two equal-looking lists are different states', () => {
+    const list = () => LecturerState.success([studyPresenceModel({ nomor: 7 })]);
+    expect(LecturerState.equals(list(), list())).toBe(false);
   });
 
   it('the point holders, which take no filter, publish two overlapping results in reply order', async () => {
@@ -194,6 +198,7 @@ describe('overlapping requests answered in reverse order', () => {
     ['ScheduleBloc', 'getSchedule', (r) => new ScheduleBloc(r) as unknown as AnyBloc, (s) => PresenceEvent.getSchedule(dateYearSemesterRequest({ semester: s })), (s) => ({ data: [scheduleData(`day ${s}`, [])] })],
     ['PointStudyBloc', 'getPointStudy', (r) => new PointStudyBloc(r) as unknown as AnyBloc, (s) => PointEvent.getPointStudy(dateYearSemesterRequest({ semester: s })), (s) => ({ data: [studyPointModel({ nilai: s })] })],
     ['StudyPresenceBloc', 'getStudyPresence', (r) => new StudyPresenceBloc(r) as unknown as AnyBloc, (s) => PresenceEvent.getStudyPresence(presenceStudyRequest(2026, Number(s))), (s) => ({ data: [studyPresenceModel({ matakuliah: s })] })],
+    ['LecturerBloc', 'getStudyPresence', (r) => new LecturerBloc(r) as unknown as AnyBloc, (s) => LecturerEvent.getLecturer(presenceStudyRequest(2026, Number(s))), (s) => ({ data: [studyPresenceModel({ matakuliah: s })] })],
     ['ApelPresenceBloc', 'getApelPresence', (r) => new ApelPresenceBloc(r) as unknown as AnyBloc, (s) => PresenceEvent.getApelPresence(dateYearSemesterRequest({ tanggal: s })), (s) => ({ status: true, message: '', data: apelPresenceModel({ pagi: s }) })],
   ])('%s: the superseded reply publishes nothing; both requests went out at once', async (_name, method, make, event, reply) => {
     const { repository, pending } = held(method);
