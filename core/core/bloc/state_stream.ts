@@ -40,6 +40,20 @@ export abstract class StateStream<S> {
   protected emit(state: S): void {
     if (this.closed) return;
     if (this.equals(state, this.current)) return;
+    this.publish(state);
+  }
+
+  /**
+   * Publishes the state even when it equals the current one, for readers
+   * whose own view ran ahead of the holder (a change they showed before it
+   * was made, and that then failed) and must be drawn from it again.
+   */
+  protected republish(state: S): void {
+    if (this.closed) return;
+    this.publish(state);
+  }
+
+  private publish(state: S): void {
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

@@ -130,14 +130,16 @@ describe('LocalObligationBloc over the real cart', () => {
     expect(shown(bloc.state)).toBe('[2:Maret]');
   });
 
-  it('a month write failing part-way keeps the month’s old rows; the failure goes to the error observer', async () => {
+  it.each([
+    ['a month write failing part-way keeps the month’s old rows', LocalObligationEvent.insertObligationMulti([bill(5), bill(6), bill(7)])],
+    ['a single write that fails', LocalObligationEvent.insertObligationSingle(bill(6))],
+  ])('%s: the unchanged cart is published again, the failure goes to the error observer', async (_name, event) => {
     const bloc = await holderOver([bill(1), bill(2)]);
     await database.database.exec(
-      "CREATE TRIGGER fail_second BEFORE INSERT ON obligation WHEN NEW.id = 6 BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      "CREATE TRIGGER fail_six BEFORE INSERT ON obligation WHEN NEW.id = 6 BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-    expect(await published(bloc, [LocalObligationEvent.insertObligationMulti([bill(5), bill(6), bill(7)])])).toEqual([]);
-    expect(shown(bloc.state)).toBe('[1:Maret 2:Maret]');
-    await vi.waitFor(() => expect(unobserved).toHaveLength(1));
+    expect(await published(bloc, [event])).toEqual(['[1:Maret 2:Maret]']);
+    expect(unobserved).toHaveLength(1);
     expect(String(unobserved[0])).toMatch(/disk full/);
   });
 
@@ -186,7 +188,7 @@ describe('LocalObligationBloc over the real cart', () => {
 });
 
 describe('a version-4 file without the cart table', () => {
-  it('opens, reads "Error SqlLite" and its writes fail unseen by the holder', async () => {
+  it('opens, reads "Error SqlLite"; its writes fail into the error observer and each re-read is published again', async () => {
     const driver = await openMemorySqlDriver();
     await driver.exec(createUserTableSql);
     await driver.exec('PRAGMA user_version = 4');
@@ -196,8 +198,9 @@ describe('a version-4 file without the cart table', () => {
     expect(await published(bloc, [LocalObligationEvent.getObligation(), LocalObligationEvent.insertObligationSingle(bill(1))])).toEqual([
       'loading',
       'error: Error SqlLite',
+      'error: Error SqlLite',
     ]);
-    await vi.waitFor(() => expect(unobserved).toHaveLength(1));
+    expect(unobserved).toHaveLength(1);
     expect(String(unobserved[0])).toMatch(/no such table: obligation/);
     await later.close();
   });

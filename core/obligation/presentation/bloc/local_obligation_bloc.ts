@@ -6,9 +6,10 @@ import { cartReadFailed, LocalObligationState } from './local_obligation_state';
 /**
  * The payment cart, one holder for the whole app. A write is issued without
  * waiting and the cart read right after it; the database runs them in that
- * order, so the published cart always holds the write. A failed write is not
- * the holder's concern (it goes to the error observer); the read shows the
- * table as it is.
+ * order, so the published cart always holds the write. A failed write goes
+ * to the error observer, and the read that follows it is published even when
+ * the cart is unchanged: the screens flip a bill's mark before the write is
+ * made, and draw it again from that cart.
  */
 export class LocalObligationBloc extends Bloc<LocalObligationEvent, LocalObligationState> {
   constructor(private readonly repository: ObligationRepository) {
@@ -16,28 +17,39 @@ export class LocalObligationBloc extends Bloc<LocalObligationEvent, LocalObligat
   }
 
   protected async onEvent(event: LocalObligationEvent, emit: Emitter<LocalObligationState>): Promise<void> {
+    let written: Promise<boolean> = Promise.resolve(true);
     switch (event.type) {
       case 'getObligation':
         emit(LocalObligationState.loading());
         break;
       case 'insertObligationSingle':
-        unobserved(this.repository.insertObligationSingle(event.model));
+        written = outcome(this.repository.insertObligationSingle(event.model));
         break;
       case 'insertObligationMulti':
-        unobserved(this.repository.insertObligationMultiple(event.model));
+        written = outcome(this.repository.insertObligationMultiple(event.model));
         break;
       case 'deleteObligation':
-        unobserved(this.repository.deleteObligationSingle(event.id));
+        written = outcome(this.repository.deleteObligationSingle(event.id));
         break;
       case 'deleteObligationByMonthAndYear':
-        unobserved(this.repository.deleteObligationByMonthAndYear(event.month, event.year));
+        written = outcome(this.repository.deleteObligationByMonthAndYear(event.month, event.year));
         break;
     }
     const cart = await this.repository.getLocalObligation();
-    emit(cart.type === 'success' ? LocalObligationState.success(cart.data) : LocalObligationState.error(cartReadFailed));
+    const state = cart.type === 'success' ? LocalObligationState.success(cart.data) : LocalObligationState.error(cartReadFailed);
+    // The database has run the write before the read, so this waits for nothing.
+    if (await written) emit(state);
+    else this.republish(state);
   }
 }
 
-function unobserved(write: Promise<void>): void {
-  write.catch((error: unknown) => BlocObserver.onError(error));
+/** Whether the write was made; a failure goes to the error observer. */
+function outcome(write: Promise<void>): Promise<boolean> {
+  return write.then(
+    () => true,
+    (error: unknown) => {
+      BlocObserver.onError(error);
+      return false;
+    },
+  );
 }
