@@ -6,8 +6,10 @@ import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
+import { fakeObligationRepository } from '../../../../../../core/obligation/domain/repository/fake_obligation_repository';
 import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
+import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
 import type { InvoicePaymentAppRouteArgs } from '../../../../../navigation/app_routes';
 import { AppCartHolder } from '../../../../../shell/app_shell';
 import { CartObligationScreen } from './cart_obligation_screen';
@@ -88,5 +90,36 @@ describe('the cart', () => {
     expect(t.names()).toEqual(['MainAppRoute', 'ObligationAppRoute', 'CartObligationAppRoute']);
     expect(screen.getByTestId('cart-total').textContent).toBe('Rp 0');
     expect((screen.getByTestId('cart-pay') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('the cart the app-wide holder already holds', () => {
+  afterEach(cleanup);
+
+  it('is drawn at once, badge, total and "Bayar" included, while the screen’s own read is on its way', async () => {
+    let holdReads = false;
+    let release = () => {};
+    const repository = fakeObligationRepository({
+      getLocalObligation: () =>
+        holdReads ? new Promise((resolve) => (release = () => resolve(DataState.success([...repository.cart])))) : Promise.resolve(DataState.success([...repository.cart])),
+    });
+    repository.cart.push(row(12, 100_000, 0), row(3, 200_000, 0));
+    const holder = new LocalObligationBloc(repository);
+    holder.add(LocalObligationEvent.getObligation());
+    await holder.settled();
+    holdReads = true;
+    const navigator = new AppNavigator({ initialRoute: new PageRouteInfo('CartObligationAppRoute'), buildPage: () => null, transitionMs: 0 });
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <AppCartHolder.Provider create={() => holder}>
+          <CartObligationScreen />
+        </AppCartHolder.Provider>
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByTestId('cart-badge').getAttribute('data-count')).toBe('2');
+    expect(screen.getByTestId('cart-total').textContent).toBe('Rp 300.000');
+    expect((screen.getByTestId('cart-pay') as HTMLButtonElement).disabled).toBe(false);
+    await act(async () => release());
+    expect(labels()).toEqual(['Tagihan 12 (Maret 2025)', 'Tagihan 3 (Maret 2025)']);
   });
 });

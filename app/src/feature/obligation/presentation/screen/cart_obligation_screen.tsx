@@ -15,6 +15,7 @@ import { AppCartHolder } from '../../../../../shell/app_shell';
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { cartInvoiceRequest, cartRowLabel, cartTotal } from './cart_obligation_label';
+import { cartHeld } from './obligation_selection';
 import './obligation_screen.css';
 
 /** "BATAL" / "YA" confirmation, closed also by a tap outside it. */
@@ -44,7 +45,7 @@ export function CartObligationScreen() {
   const navigator = useNavigator();
   const cartBloc = AppCartHolder.useHolder();
   const state = useBlocState(cartBloc);
-  const [cart, setCart] = useState<readonly ObligationModel[]>([]);
+  const [cart, setCart] = useState<readonly ObligationModel[]>(() => cartHeld(cartBloc.state));
   const total = cartTotal(cart);
 
   const [screen] = useState(() => ({}));

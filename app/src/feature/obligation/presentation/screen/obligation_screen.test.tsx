@@ -9,8 +9,11 @@ import { DataState } from '../../../../../../core/core/resource/data_state';
 import type { ObligationRequest } from '../../../../../../core/obligation/data/model/obligation_request';
 import { FilterObligationModel } from '../../../../../../core/obligation/domain/entity/filter_obligation_model';
 import { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
+import { BlocObserver } from '../../../../../../core/core/bloc';
+import { fakeObligationRepository } from '../../../../../../core/obligation/domain/repository/fake_obligation_repository';
 import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
+import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
 import { FilterObligationBloc, ObligationBloc } from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
 import { AppCartHolder } from '../../../../../shell/app_shell';
 import { ObligationScreen } from './obligation_screen';
@@ -176,5 +179,73 @@ describe('the bill selection', () => {
     await flush();
     fireEvent.click(screen.getByText('Bayar'));
     expect(t.names()).toEqual(['ObligationAppRoute', 'CartObligationAppRoute']);
+  });
+});
+
+describe('the bill selection over the app-wide cart', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date(2025, 5, 1));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /**
+   * The screen over a fake repository whose cart holder read `cart` before
+   * the screen opened; with `holdReads` the screen's own read waits for `release`.
+   */
+  async function openOver(cart: ObligationModel[], options: { holdReads?: boolean; overrides?: Partial<ObligationRepository> } = {}) {
+    let held = false;
+    let release = () => {};
+    const repository = fakeObligationRepository({
+      getFilterObligation: async () => DataState.success({ status: true, message: '', data: [new FilterObligationModel({ tahun: '2025', bulan: ['Maret'] })] }),
+      getObligation: async (r) => DataState.success({ status: true, message: '', data: r.bulan === 'Maret' ? MARCH : [] }),
+      getLocalObligation: () => {
+        const read = () => DataState.success([...repository.cart]);
+        return held ? new Promise((resolve) => (release = () => resolve(read()))) : Promise.resolve(read());
+      },
+      ...options.overrides,
+    });
+    repository.cart.push(...cart);
+    const cartBloc = new LocalObligationBloc(repository);
+    cartBloc.add(LocalObligationEvent.getObligation());
+    await cartBloc.settled();
+    held = options.holdReads ?? false;
+    render(
+      <NavigatorContext.Provider value={new AppNavigator({ initialRoute: new PageRouteInfo('ObligationAppRoute'), buildPage: () => null, transitionMs: 0 })}>
+        <AppCartHolder.Provider create={() => cartBloc}>
+          <BlocProvider create={[() => new ObligationBloc(repository), () => new FilterObligationBloc(repository)]}>
+            <ObligationScreen />
+          </BlocProvider>
+        </AppCartHolder.Provider>
+      </NavigatorContext.Provider>,
+    );
+    return { release: () => act(async () => release()) };
+  }
+
+  it('opens on the cart the holder holds: the badge and the marks of a month before the screen’s own read is back', async () => {
+    const t = await openOver([bill(3, 450_000, 0)], { holdReads: true });
+    expect(count()).toBe('1');
+    await flush();
+    await pickMonth('Maret');
+    expect(marks()).toEqual(['paid', 'off', 'on', 'off']);
+    await t.release();
+    expect(count()).toBe('1');
+  });
+
+  it('a tap whose cart write fails: the mark goes back and the badge stays', async () => {
+    vi.spyOn(BlocObserver, 'onError').mockImplementation(() => undefined);
+    await openOver([bill(2, 900_000, 0)], { overrides: { insertObligationSingle: () => Promise.reject(new Error('disk full')) } });
+    await flush();
+    await pickMonth('Maret');
+    expect(marks()).toEqual(['paid', 'on', 'off', 'off']);
+    fireEvent.click(rows()[2] as HTMLElement);
+    expect(marks()).toEqual(['paid', 'on', 'on', 'off']);
+    await flush();
+    expect(marks()).toEqual(['paid', 'on', 'off', 'off']);
+    expect(count()).toBe('1');
   });
 });

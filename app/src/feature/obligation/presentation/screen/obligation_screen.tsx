@@ -21,7 +21,7 @@ import { FilterObligationDropdownItemAdapter, StringDropdownItemAdapter } from '
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { ItemRowDetail } from '../../../../widget/item_row_detail';
-import { billsTotal, currentYearRecord, looksSelected, monthsOf, rowTap, selectAllTap, withSelection } from './obligation_selection';
+import { billsTotal, cartHeld, currentYearRecord, looksSelected, monthsOf, rowTap, selectAllTap, withSelection } from './obligation_selection';
 import { ROWS_PER_TASK, useProgressiveCount } from '../component/use_progressive_count';
 import './obligation_screen.css';
 
@@ -42,9 +42,9 @@ export function ObligationScreen() {
   const [years, setYears] = useState<readonly FilterObligationModel[]>([]);
   const [year, setYear] = useState<FilterObligationModel | null>(null);
   const [bills, setBills] = useState<readonly ObligationModel[]>([]);
-  const [cart, setCart] = useState<readonly ObligationModel[]>([]);
+  const [cart, setCart] = useState<readonly ObligationModel[]>(() => cartHeld(cartBloc.state));
   // The cart as last published, for the listeners that run before the next render.
-  const lastCart = useRef<readonly ObligationModel[]>([]);
+  const lastCart = useRef<readonly ObligationModel[]>(cart);
   const [selectAll, setSelectAll] = useState(false);
   // Counts the lists the server sent: a new one is drawn again from its first rows.
   const [generation, setGeneration] = useState(0);

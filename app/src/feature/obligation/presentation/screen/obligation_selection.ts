@@ -1,6 +1,12 @@
 import type { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
 import type { FilterObligationModel } from '../../../../../../core/obligation/domain/entity/filter_obligation_model';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
+import type { LocalObligationState } from '../../../../../../core/obligation/presentation/bloc/local_obligation_state';
+
+/** The cart the app-wide holder already holds, so that a screen opens on it rather than on an empty one. */
+export function cartHeld(state: LocalObligationState): ObligationModel[] {
+  return state.type === 'success' ? [...state.body] : [];
+}
 
 /** The sum of every bill's price, paid or not; an absent price counts 0. */
 export function billsTotal(bills: readonly ObligationModel[]): number {
