@@ -47,7 +47,9 @@ export function BottomSheetFilterPresence({ title, apply, year = null, semester 
   const lecturers = useBlocState(lecturerBloc);
   const [opening] = useState(() => {
     const items = UtilsDummy.getSemester();
-    return { adapter: new CommonDropdownItemAdapter(items), ...openingFilter(items, semester, year) };
+    // The year the sub-tab knows is kept also without a semester (a profile
+    // without one), so that "Terapkan" never loses it.
+    return { adapter: new CommonDropdownItemAdapter(items), selected: openingFilter(items, semester, year).selected, year };
   });
   const [selected, setSelected] = useState<MenuModel | null>(opening.selected);
   const [lecturer, setLecturer] = useState<StudyPresenceModel | null>(null);
@@ -80,6 +82,9 @@ export function BottomSheetFilterPresence({ title, apply, year = null, semester 
         onChanged={(item) => {
           if (item === selected) return;
           setSelected(item);
+          // A course and a lecturer belong to the semester they were chosen from.
+          setCourse(null);
+          setLecturer(null);
           askCourses(item);
         }}
       />
