@@ -112,10 +112,10 @@ export function ObligationScreen() {
       <div className="tw-obligation-body">
         <h2 style={HEADLINE}>Pembayaran</h2>
         <div className="tw-obligation-filters">
-          <div className="tw-obligation-year" data-testid="obligation-year">
+          <div className="tw-obligation-filter-year" data-testid="obligation-year">
             <CustomDropdownButton2 hint="" value={year} adapter={new FilterObligationDropdownItemAdapter(years)} onChanged={pickYear} />
           </div>
-          <div className="tw-obligation-month" data-testid="obligation-month">
+          <div className="tw-obligation-filter-month" data-testid="obligation-month">
             <CustomDropdownButton2 hint="Pilih Bulan" value={month} adapter={new StringDropdownItemAdapter(months)} onChanged={pickMonth} />
           </div>
         </div>
