@@ -46,7 +46,7 @@ export function GuidesPaymentCard({ isExpanded, index, guide, onExpansionChanged
   return (
     <div className="tw-guide-card" data-testid="guide-card" data-open={open}>
       <button type="button" className="tw-guide-head ion-activatable" aria-expanded={open} onClick={toggle} data-testid="guide-head">
-        <span className="tw-guide-title" style={textStyle('headlineMedium', { fontSize: 14 })}>
+        <span className="tw-guide-title" style={textStyle('headlineMedium')}>
           {guide.title ?? ''}
         </span>
         <img

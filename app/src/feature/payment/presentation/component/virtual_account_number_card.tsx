@@ -37,7 +37,7 @@ export function VirtualAccountNumberCard({ number, deadline, onRequest, expired 
       <div className="tw-va-number" style={{ backgroundImage: `url(${assetUrl('assets/images/bg_invoice_payment.png')})` }}>
         <div className="tw-va-number-text">
           <span style={textStyle('bodyMedium', { color: WHITE })}>No. Virtual Account</span>
-          <span style={textStyle('headlineMedium', { color: WHITE, fontSize: 18 })} data-testid="va-number">
+          <span style={textStyle('headlineMedium', { color: WHITE })} data-testid="va-number">
             {number}
           </span>
         </div>
@@ -56,7 +56,7 @@ export function VirtualAccountNumberCard({ number, deadline, onRequest, expired 
           <span style={textStyle('bodyMedium', { color: WHITE })}>Batas Pembayaran</span>
           <span className="tw-va-deadline-value">
             <img src={assetUrl('assets/icons/ic_clock.svg')} alt="" width={16} height={16} />
-            <span style={textStyle('headlineMedium', { color: WHITE, fontSize: 14 })} data-testid="va-deadline">
+            <span style={textStyle('headlineMedium', { color: WHITE })} data-testid="va-deadline">
               {formatVaDeadline(deadline)}
             </span>
           </span>
@@ -71,7 +71,7 @@ function ExpiredFace({ number, deadline, onRequest }: { number: string; deadline
   const strong = { color: WHITE, fontWeight: 700 } as const;
   return (
     <div className="tw-va-card tw-va-expired" data-testid="va-card" data-face="expired">
-      <span style={textStyle('headlineMedium', { color: WHITE, fontSize: 16 })}>Perhatian!</span>
+      <span style={textStyle('headlineMedium', { color: WHITE })}>Perhatian!</span>
       <p style={plain} data-testid="va-expired-text">
         Mohon maaf nomor Virtual Account <span style={strong}>{number}</span> telah melewati batas pembayaran{' '}
         <span style={strong} data-testid="va-deadline">
