@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expireInvoice, markInvoicePaid, obligationState, pendingInvoice } from '../fake_server/obligation.mjs';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
 import { settled } from './app_navigator';
 import { startFakeApi, type FakeApi } from './fake_api';
@@ -120,6 +121,61 @@ test.describe('the payment road', () => {
     await page.getByTestId('invoice-screen').getByTestId('app-bar-back').click();
     await expect(mainScreen(page)).toBeVisible();
     await expect(page.locator('.nav-entry')).toHaveCount(1);
+  });
+
+  test('slow replies to the opening request and to an earlier month never stand under the chosen month; the filters and the VA text keep their sizes', async ({ page }) => {
+    const BILLS = 'get_tagihan_kewajiban_taruna2';
+    const answered = (bulan: string | null) =>
+      page.waitForResponse((r) => r.url().endsWith(`/${BILLS}`) && (r.request().postDataJSON() as { bulan: string | null }).bulan === bulan);
+    await signInAsCadet(page, api);
+    // The opening request and the first month's are held back; April's is answered at once.
+    delayReplies(api.state, { path: BILLS, ms: 4000, times: 2 });
+    const opening = answered(null);
+    const may = answered('Mei');
+    await page.getByRole('button', { name: 'Kewajiban Taruna' }).click();
+    await expect(page.getByTestId('obligation-year')).toHaveText(THIS_YEAR);
+    await pick(page, 'obligation-month', 'Mei');
+    await expect(page.getByTestId('obligation-bills-loading')).toBeVisible();
+    await pick(page, 'obligation-month', 'April');
+    await expect(bills(page)).toHaveCount(4);
+    await Promise.all([opening, may]);
+    await settled(page);
+
+    const cadet = obligationState(api.state).cadets.get(SEEDED_CADET.phone);
+    const april = cadet?.bills.filter((b) => b.bulan === 'April' && b.tahun === THIS_YEAR) ?? [];
+    const aprilTotal = april.reduce((sum, b) => sum + b.harga, 0);
+    await expect(page.getByTestId('obligation-month')).toHaveText('April');
+    await expect(bills(page)).toHaveCount(april.length);
+    await expect(page.getByTestId('obligation-bills-message')).toHaveCount(0);
+    await expect(page.getByTestId('obligation-total')).toHaveText(`Total TagihanRp ${aprilTotal.toLocaleString('id-ID')}`);
+
+    // The year and month buttons: 40 high on one line, the month's twice as wide.
+    const year = await page.getByTestId('obligation-year').getByRole('button').boundingBox();
+    const month = await page.getByTestId('obligation-month').getByRole('button').boundingBox();
+    expect([year?.height, month?.height]).toEqual([40, 40]);
+    expect(month?.y).toBe(year?.y);
+    expect(Math.abs((month?.width ?? 0) - 2 * (year?.width ?? 0))).toBeLessThanOrEqual(1);
+    await page.screenshot(shot('obligation-reverse-order'));
+
+    // "Semua" puts April's open bills into the cart, none of May's.
+    await page.getByTestId('obligation-select-all').click();
+    await expect(badge(page)).toHaveAttribute('data-count', String(april.filter((b) => b.terbayar === 0).length));
+    await page.getByTestId('obligation-pay').click();
+    const labels = page.getByTestId('cart-row-label');
+    await expect(labels).toHaveCount(april.filter((b) => b.terbayar === 0).length);
+    for (const label of await labels.allTextContents()) expect(label).toContain(`(April ${THIS_YEAR})`);
+
+    await settled(page);
+    await page.getByTestId('cart-pay').click();
+    await page.getByTestId('cart-pay-dialog').getByRole('button', { name: 'YA', exact: true }).click();
+    await expect(page.getByTestId('va-card')).toHaveAttribute('data-face', 'normal');
+    await expect(page.getByTestId('guide-card').first()).toBeVisible();
+    const fontSize = (testId: string) => page.getByTestId(testId).first().evaluate((el) => getComputedStyle(el).fontSize);
+    expect([await fontSize('va-number'), await fontSize('va-deadline')]).toEqual(['16px', '16px']);
+    const guideTitles = await page.locator('.tw-guide-title').evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize));
+    expect(new Set(guideTitles)).toEqual(new Set(['16px']));
+    await settled(page);
+    await page.screenshot(shot('invoice-text-sizes'));
   });
 
   test('an expired invoice opens at once and "Request nomor VA" gives a new number', async ({ page }) => {
