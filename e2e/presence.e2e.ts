@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { breakPresence, PRESENCE_PATHS } from '../fake_server/presence.mjs';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { bodiesTo, mainTab, recordRequests, settle, shot, touchSwipe } from './records';
@@ -127,6 +128,46 @@ test.describe('the presence tab', () => {
     await expect(rows).toHaveCount(1);
     await expect(page.getByTestId('matrix-course')).toHaveText('Keselamatan Pelayaran');
     expect(bodiesTo(sent, COURSES).at(-1)).toBe(coursesBody('kosong', '302'));
+  });
+
+  test('the filter sheet: the preselected semester\'s late course list is never offered; a semester change drops the chosen course', async ({ page }) => {
+    const sent = recordRequests(page);
+    await signInAsCadet(page, api);
+    await mainTab(page, 'Absensi').click();
+    await page.getByRole('tab', { name: 'Absen Kuliah' }).click();
+    await expect(page.getByTestId('study-presence-content')).toHaveAttribute('data-state', 'success');
+    // The sheet's request for the preselected semester 3 is held back.
+    delayReplies(api.state, { path: COURSES, ms: 3000, times: 1 });
+    const third = page.waitForResponse((r) => r.url().endsWith(`/${COURSES}`) && r.request().postData() === coursesBody());
+    await page.getByTestId('filter-button').filter({ visible: true }).click();
+    const sheet = page.getByTestId('filter-presence-sheet');
+    await sheet.getByRole('button', { name: 'Semester' }).click();
+    await page.getByRole('option', { name: 'Semester 4', exact: true }).click();
+    await expect(sheet).toHaveAttribute('data-lecturer-state', 'success');
+    const offered = async () => {
+      await sheet.getByRole('button', { name: /Mata Kuliah/ }).click();
+      const names = await page.getByRole('option').allTextContents();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('option')).toHaveCount(0);
+      return names;
+    };
+    const fourth = await offered();
+    await third;
+    await settle(page);
+    expect(await offered()).toEqual(fourth);
+    expect(bodiesTo(sent, COURSES).slice(-2)).toEqual([coursesBody(), coursesBody('kosong', 'kosong', 4)]);
+
+    await sheet.getByRole('button', { name: /Mata Kuliah/ }).click();
+    await page.getByRole('option', { name: fourth[0] ?? '', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Semester' }).click();
+    await page.getByRole('option', { name: 'Semester 5', exact: true }).click();
+    await expect(sheet).toHaveAttribute('data-lecturer-state', 'success');
+    await settle(page);
+    await page.screenshot(shot('study-presence-filter-semester-changed'));
+    const before = bodiesTo(sent, COURSES).length;
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(page.getByTestId('filter-title').filter({ visible: true })).toHaveText(`Absensi semua mata kuliah semester 5 tahun ${year}`);
+    await expect.poll(() => bodiesTo(sent, COURSES).slice(before)).toEqual([coursesBody('kosong', 'kosong', 5)]);
   });
 
   test('a course presence reply without status: "Data tidak di temukan" and the fixed text, the indicator on the right', async ({ page }) => {
