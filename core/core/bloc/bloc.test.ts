@@ -124,6 +124,9 @@ class Counter extends Cubit<number[]> {
   set(values: number[]) {
     this.emit(values);
   }
+  again(values: number[]) {
+    this.republish(values);
+  }
 }
 
 describe('Cubit', () => {
@@ -141,6 +144,16 @@ describe('Cubit', () => {
     const cubit = new Counter(false);
     await cubit.close();
     cubit.set([1]);
+    expect(cubit.state).toEqual([0]);
+  });
+
+  it('republish publishes an equal state again, but nothing after close', async () => {
+    const cubit = new Counter(false);
+    const seen = record(cubit);
+    cubit.again([0]);
+    expect(seen).toEqual([[0]]);
+    await cubit.close();
+    cubit.again([1]);
     expect(cubit.state).toEqual([0]);
   });
 });
