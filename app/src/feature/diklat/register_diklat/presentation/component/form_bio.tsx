@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstBuildOfView } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { SplashEffect } from '../../../../../../../core_ui/component/button/splash_effect';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
@@ -87,7 +87,8 @@ export function FormBio({ profile, onNext }: FormBioProps) {
   const [gender, setGender] = useState<MenuModel | null>(() => genders.find((g) => g.label === profile.jns_kelamin) ?? null);
   const [education, setEducation] = useState<MenuModel | null>(() => studies.find((s) => s.label === profile.pendidikan) ?? null);
 
-  const [provinces, setProvinces] = useState<readonly DomicileModel[]>([]);
+  // A page built afresh (Back from the course page) starts from the provinces already loaded.
+  const [provinces, setProvinces] = useState<readonly DomicileModel[]>(() => (provinceBloc.state.type === 'success' ? provinceBloc.state.body : []));
   const [cities, setCities] = useState<readonly DomicileModel[]>([]);
   const [districts, setDistricts] = useState<readonly DomicileModel[]>([]);
   const [wards, setWards] = useState<readonly DomicileModel[]>([]);
@@ -115,7 +116,7 @@ export function FormBio({ profile, onNext }: FormBioProps) {
     setBirthDate(day);
   }, [profile, name, ktp, birthPlace, email, phone, mother, citizenship, address, birthDateField]);
 
-  useFirstBuild(saveBio, () => provinceBloc.add(DomicileEvent.getProvince()));
+  useFirstBuildOfView(() => provinceBloc.add(DomicileEvent.getProvince()));
 
   useBlocListener(provinceBloc, (s) => {
     if (s.type === 'success') setProvinces(s.body);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstBuildOfView } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
@@ -91,25 +91,29 @@ export function FormDiklat() {
   const address = useTextEditingController();
   const [sendTo] = useState(() => UtilsDummy.getSendTo());
   const [delivery, setDelivery] = useState<MenuModel | null>(null);
-  const [categories, setCategories] = useState<readonly CategoryDiklatModel[]>([]);
+  // A page built afresh (Back, then forward again) starts from the lists already loaded.
+  const [categories, setCategories] = useState<readonly CategoryDiklatModel[]>(() => (categoryBloc.state.type === 'success' ? categoryBloc.state.body : []));
   const [category, setCategory] = useState<CategoryDiklatModel | null>(null);
   const [trainings, setTrainings] = useState<readonly DetailCategoryDiklatModel[]>([]);
   const [chosen, setChosen] = useState<readonly DetailCategoryDiklatModel[]>([]);
   const [fee, setFee] = useState(0);
-  const [provinces, setProvinces] = useState<readonly DomicileShippingModel[]>([]);
+  const [provinces, setProvinces] = useState<readonly DomicileShippingModel[]>(() => (provinceBloc.state.type === 'success' ? provinceBloc.state.body : []));
   const [cities, setCities] = useState<readonly DomicileShippingModel[]>([]);
   const [districts, setDistricts] = useState<readonly DomicileShippingModel[]>([]);
   const [province, setProvince] = useState<DomicileShippingModel | null>(null);
   const [city, setCity] = useState<DomicileShippingModel | null>(null);
   const [district, setDistrict] = useState<DomicileShippingModel | null>(null);
   const token = useRef('');
+  // The category whose trainings were asked for last, and the sub-district whose fee was; none once the choice is gone.
+  const categoryAsked = useRef<CategoryDiklatModel | null>(null);
+  const feeAsked = useRef<DomicileShippingModel | null>(null);
   const chosenRef = useRef<readonly DetailCategoryDiklatModel[]>([]);
   chosenRef.current = chosen;
   // Trainings whose check is still running: a second tap on one is ignored.
   const pending = useRef<DetailCategoryDiklatModel[]>([]);
   const [client] = useState(() => new HttpClient({ baseUrl: '', interceptors: [] }));
 
-  useFirstBuild(categoryBloc, () => {
+  useFirstBuildOfView(() => {
     categoryBloc.add(CategoryDiklatEvent.getListCategoryDiklat());
     provinceBloc.add(DomicileShippingEvent.getProvince());
     tokenBloc.add(AuthEvent.authStateChanged());
@@ -119,7 +123,7 @@ export function FormDiklat() {
   });
   useBlocListener(trainingBloc, (s) => {
     if (s.type !== 'success') return;
-    const name = category?.nama_layanan ?? null;
+    const name = categoryAsked.current?.nama_layanan ?? null;
     for (const t of s.body) t.nama_layanan = name;
     setTrainings(s.body);
   });
@@ -133,7 +137,8 @@ export function FormDiklat() {
     if (s.type === 'success') setDistricts(s.body);
   });
   useBlocListener(feeBloc, (s) => {
-    if (s.type === 'success') setFee(s.body.ongkir ?? 0);
+    // A fee counts only while its sub-district is still the chosen one and the certificate is sent.
+    if (s.type === 'success' && feeAsked.current !== null) setFee(s.body.ongkir ?? 0);
   });
   useBlocListener(tokenBloc, (s) => {
     if (s.type === 'authenticated') token.current = s.body.token ?? '';
@@ -184,12 +189,14 @@ export function FormDiklat() {
 
   const chooseCategory = (c: CategoryDiklatModel) => {
     setCategory(c);
+    categoryAsked.current = c;
     trainingBloc.add(CategoryDiklatEvent.getListDetailCategoryDiklat(String(c.uuid)));
   };
 
   const chooseDelivery = (option: MenuModel) => {
     setDelivery(option);
     if (option.label === 'Ambil Sendiri') {
+      feeAsked.current = null;
       setFee(0);
       setProvince(null);
       setCity(null);
@@ -201,15 +208,18 @@ export function FormDiklat() {
     setProvince(p);
     setCity(null);
     setDistrict(null);
+    feeAsked.current = null;
     cityBloc.add(DomicileShippingEvent.getCity(p.province_id ?? ''));
   };
   const chooseCity = (c: DomicileShippingModel) => {
     setCity(c);
     setDistrict(null);
+    feeAsked.current = null;
     districtBloc.add(DomicileShippingEvent.getDistrict(c.city_id ?? ''));
   };
   const chooseDistrict = (d: DomicileShippingModel) => {
     setDistrict(d);
+    feeAsked.current = d;
     feeBloc.add(ShippingFeeEvent.getOngkir(getOngkirRequest(shippingTexts({ province, city, district: d }))));
   };
 
