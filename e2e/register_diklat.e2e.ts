@@ -20,7 +20,7 @@ test.describe('the registration stepper', () => {
     await api.close();
   });
 
-  test('personal data: pre-filled, refused, saved; Back shows the saved values, a second Back leaves', async ({ page }) => {
+  test('personal data: pre-filled, refused, saved; Back shows the saved values and the stepper goes on to a training; Back twice leaves', async ({ page }) => {
     // The first profile reply waits, so that the spinner can be seen.
     let held = true;
     await page.route('**/api/dev/diklat/profil', async (route) => {
@@ -115,6 +115,30 @@ test.describe('the registration stepper', () => {
     expect(await markers(page)).toEqual(['current', 'toCome', 'toCome', 'toCome']);
     await expect(field(page, 'bio-birth-place')).toHaveValue('Surabaya');
     await expect(field(page, 'bio-email')).toHaveValue('sri.lestari@example.id');
+    // The page built afresh asks for its lists again and fills the saved domicile in.
+    await expect(picker(page, 'Provinsi')).toContainText('DKI Jakarta');
+    await expect(picker(page, 'Kelurahan')).toContainText('Pluit');
+    expect(sent.filter((r) => r.path === 'domisili')).toHaveLength(2);
+    await settled(page);
+    await page.screenshot(shot('register-bio-after-back'));
+
+    // Forward again: the course page loads its lists again, and a training can be chosen.
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    const course = page.getByTestId('form-diklat');
+    await expect(course).toBeVisible();
+    expect(bodies('diklat/simpan_biodata')).toHaveLength(3);
+    await expect(course).toContainText('Pilih Kategori Diklat');
+    await page.getByTestId('category-dropdown').getByRole('button').click();
+    await page.getByRole('option', { name: 'Diklat Keterampilan Khusus' }).click();
+    await course.getByTestId('category-diklat-card').filter({ hasText: 'Medical Care on Board (MC)' }).click();
+    await expect(page.getByTestId('chosen-heading')).toHaveText('Diklat Dipilih (1)');
+    expect(sent.filter((r) => r.path === 'diklat/layanan')).toHaveLength(2);
+    await settled(page);
+    await page.screenshot(shot('register-course-after-back'));
+
+    // Back, then Back again, leaves the stepper.
+    await stepper(page).getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('form-bio')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(stepper(page)).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['DiklatHomeAppRoute']);
