@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled, stackNames } from './app_navigator';
 import { diklatHome, signInAsParticipant } from './diklat_sign_in';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { openedWindows, recordOpenedWindows } from './opened_windows';
 import { bodies, field, openStepper, picker, recordRequests, sent, snackBar, stepper } from './register_stepper';
@@ -142,6 +143,57 @@ test.describe('the registration stepper', () => {
     await page.keyboard.press('Escape');
     await expect(stepper(page)).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['DiklatHomeAppRoute']);
+  });
+
+  test('late replies: the cities of the province chosen last stand, and a fee that comes after "Ambil Sendiri" is not counted', async ({ page }) => {
+    await openStepper(page, api);
+    await expect(picker(page, 'Kelurahan')).toContainText('Pluit');
+    const choose = async (label: string, name: string) => {
+      await picker(page, label).click();
+      await page.getByRole('option', { name, exact: true }).click();
+    };
+
+    // DKI Jakarta's cities come back after Jawa Barat's, though asked for first.
+    delayReplies(api.state, { path: 'domisili/31', ms: 1500, times: 1 });
+    const lateCities = page.waitForResponse((r) => r.url().endsWith('/api/dev/domisili/31'));
+    await choose('Provinsi', 'DKI Jakarta');
+    await choose('Provinsi', 'Jawa Barat');
+    await lateCities;
+    // Time for the app to have handled the late reply, had it taken it.
+    await page.waitForTimeout(300);
+    await picker(page, 'Kabupaten/Kota').click();
+    await expect(page.getByRole('option')).toHaveText(['Kabupaten Bogor', 'Kota Bogor', 'Kota Bandung', 'Kota Bekasi']);
+    await page.getByRole('option', { name: 'Kota Bandung', exact: true }).click();
+    await choose('Kecamatan', 'Coblong');
+    await choose('Kelurahan', 'Dago');
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(page.getByTestId('form-diklat')).toBeVisible();
+    expect(bodies('diklat/simpan_biodata').at(-1)).toMatchObject({ provinsi: '32', kota: '3273', kecamatan: '327302', kelurahan: '3273021001' });
+
+    // The fee for Penjaringan arrives only after "Ambil Sendiri" was chosen.
+    const course = page.getByTestId('form-diklat');
+    const delivery = async (name: string) => {
+      await page.getByTestId('delivery-dropdown').getByRole('button').click();
+      await page.getByRole('option', { name }).click();
+    };
+    await delivery('Dikirim');
+    await choose('Provinsi', 'DKI Jakarta');
+    await choose('Kabupaten/Kota', 'Jakarta Utara');
+    delayReplies(api.state, { path: 'diklat/hitung_ongkir', ms: 1500, times: 1 });
+    const lateFee = page.waitForResponse((r) => r.url().endsWith('/api/dev/diklat/hitung_ongkir'));
+    await choose('Kecamatan', 'Penjaringan');
+    await delivery('Ambil Sendiri');
+    await lateFee;
+    await page.waitForTimeout(300);
+    await expect(course).not.toContainText('Ongkir');
+    await expect(course).toContainText('Total TagihanRp 0');
+    await delivery('Dikirim');
+    await expect(course).toContainText('OngkirRp 0');
+    await expect(course).toContainText('Total TagihanRp 0');
+    await settled(page);
+    // The page sits square in the pager: the pickers' focus has not pushed it sideways.
+    expect(await course.evaluate((e) => e.getBoundingClientRect().x)).toBe(0);
+    await page.screenshot(shot('register-late-fee'));
   });
 
   test('course page: checked trainings, a wave, a refusal, the Poli lock, the delivery and its confirmation', async ({ page }) => {
