@@ -27,6 +27,7 @@ import { ItemRowDetail } from '../../../../../widget/item_row_detail';
 import { getApiUrl } from '../../../../../../app';
 import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
 import { ActivitySpinner } from './activity_spinner';
+import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
 import { checkDiklat } from './check_diklat';
@@ -98,8 +99,10 @@ export function FormDiklat() {
   const [chosen, setChosen] = useState<readonly DetailCategoryDiklatModel[]>([]);
   const [fee, setFee] = useState(0);
   const [provinces, setProvinces] = useState<readonly DomicileShippingModel[]>(() => (provinceBloc.state.type === 'success' ? provinceBloc.state.body : []));
-  const [cities, setCities] = useState<readonly DomicileShippingModel[]>([]);
-  const [districts, setDistricts] = useState<readonly DomicileShippingModel[]>([]);
+  const [cities, setCities] = useState<AreaList<DomicileShippingModel>>(NO_AREAS);
+  const [districts, setDistricts] = useState<AreaList<DomicileShippingModel>>(NO_AREAS);
+  // The province whose cities, and the city whose sub-districts, were asked for last.
+  const asked = useRef<{ city: string | null; district: string | null }>({ city: null, district: null });
   const [province, setProvince] = useState<DomicileShippingModel | null>(null);
   const [city, setCity] = useState<DomicileShippingModel | null>(null);
   const [district, setDistrict] = useState<DomicileShippingModel | null>(null);
@@ -131,10 +134,10 @@ export function FormDiklat() {
     if (s.type === 'success') setProvinces(s.body);
   });
   useBlocListener(cityBloc, (s) => {
-    if (s.type === 'success') setCities(s.body);
+    if (s.type === 'success') setCities({ entries: s.body, forChoice: asked.current.city });
   });
   useBlocListener(districtBloc, (s) => {
-    if (s.type === 'success') setDistricts(s.body);
+    if (s.type === 'success') setDistricts({ entries: s.body, forChoice: asked.current.district });
   });
   useBlocListener(feeBloc, (s) => {
     // A fee counts only while its sub-district is still the chosen one and the certificate is sent.
@@ -209,12 +212,14 @@ export function FormDiklat() {
     setCity(null);
     setDistrict(null);
     feeAsked.current = null;
+    asked.current.city = choiceKey(p.province_id);
     cityBloc.add(DomicileShippingEvent.getCity(p.province_id ?? ''));
   };
   const chooseCity = (c: DomicileShippingModel) => {
     setCity(c);
     setDistrict(null);
     feeAsked.current = null;
+    asked.current.district = choiceKey(c.city_id);
     districtBloc.add(DomicileShippingEvent.getDistrict(c.city_id ?? ''));
   };
   const chooseDistrict = (d: DomicileShippingModel) => {
@@ -334,7 +339,7 @@ export function FormDiklat() {
                   level="city"
                   waiting={cityState.type === 'loading'}
                   itemAsString={cityText}
-                  items={cities}
+                  items={offeredAreas(cities, choiceKey(province?.province_id))}
                   selectedItem={city}
                   onChanged={chooseCity}
                 />
@@ -342,7 +347,7 @@ export function FormDiklat() {
                   level="district"
                   waiting={districtState.type === 'loading'}
                   itemAsString={districtText}
-                  items={districts}
+                  items={offeredAreas(districts, choiceKey(city?.city_id))}
                   selectedItem={district}
                   onChanged={chooseDistrict}
                 />

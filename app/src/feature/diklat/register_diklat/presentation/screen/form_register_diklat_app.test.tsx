@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failed } from '../../../../../../../core/core/bloc/test_support';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
-import { SAVED_PROFILE, areas, calls, choose, chooseFrom, heldReplies, picker, press, school, show, showPage } from '../../testing/register_screens';
+import { SAVED_PROFILE, areas, calls, choose, chooseFrom, heldReplies, ok, picker, press, school, show, showPage } from '../../testing/register_screens';
 import { FormBio } from '../component/form_bio';
 import { FormDiklat } from '../component/form_diklat';
 import { FormRegisterDiklatApp } from './form_register_diklat_app';
@@ -71,6 +72,19 @@ describe('the personal-data page', () => {
     await act(async () => fireEvent.click(picker('Kabupaten/Kota')));
     const listbox = await screen.findByRole('listbox');
     expect(within(listbox).getAllByRole('option').map((o) => o.textContent)).toEqual(['Kota Bandung']);
+  });
+
+  it('offers no city of the earlier province when the cities of the province chosen now cannot be loaded', async () => {
+    const repository = school({ getListCity: (id) => (id === '32' ? Promise.resolve(failed()) : ok(areas(['3175', 'Kota Jakarta Utara']))) });
+    showPage(repository, <FormBio profile={profile} onNext={() => {}} />);
+    await waitFor(() => expect(picker('Provinsi')).toBeTruthy());
+    await choose('Provinsi', 'DKI Jakarta');
+    await choose('Provinsi', 'Jawa Barat');
+    await waitFor(() => expect(calls(repository, 'getListCity')).toHaveLength(2));
+    await act(async () => fireEvent.click(picker('Kabupaten/Kota')));
+    const listbox = await screen.findByRole('listbox');
+    expect(within(listbox).queryAllByRole('option')).toEqual([]);
+    expect(listbox.textContent).toBe('Data tidak ditemukan');
   });
 });
 
