@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled, stackNames } from './app_navigator';
 import { diklatHome, signInAsParticipant } from './diklat_sign_in';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { openedWindows, recordOpenedWindows } from './opened_windows';
 import { bodies, field, openStepper, picker, recordRequests, sent, snackBar, stepper } from './register_stepper';
@@ -20,7 +21,7 @@ test.describe('the registration stepper', () => {
     await api.close();
   });
 
-  test('personal data: pre-filled, refused, saved; Back shows the saved values, a second Back leaves', async ({ page }) => {
+  test('personal data: pre-filled, refused, saved; Back shows the saved values and the stepper goes on to a training; Back twice leaves', async ({ page }) => {
     // The first profile reply waits, so that the spinner can be seen.
     let held = true;
     await page.route('**/api/dev/diklat/profil', async (route) => {
@@ -115,9 +116,84 @@ test.describe('the registration stepper', () => {
     expect(await markers(page)).toEqual(['current', 'toCome', 'toCome', 'toCome']);
     await expect(field(page, 'bio-birth-place')).toHaveValue('Surabaya');
     await expect(field(page, 'bio-email')).toHaveValue('sri.lestari@example.id');
+    // The page built afresh asks for its lists again and fills the saved domicile in.
+    await expect(picker(page, 'Provinsi')).toContainText('DKI Jakarta');
+    await expect(picker(page, 'Kelurahan')).toContainText('Pluit');
+    expect(sent.filter((r) => r.path === 'domisili')).toHaveLength(2);
+    await settled(page);
+    await page.screenshot(shot('register-bio-after-back'));
+
+    // Forward again: the course page loads its lists again, and a training can be chosen.
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    const course = page.getByTestId('form-diklat');
+    await expect(course).toBeVisible();
+    expect(bodies('diklat/simpan_biodata')).toHaveLength(3);
+    await expect(course).toContainText('Pilih Kategori Diklat');
+    await page.getByTestId('category-dropdown').getByRole('button').click();
+    await page.getByRole('option', { name: 'Diklat Keterampilan Khusus' }).click();
+    await course.getByTestId('category-diklat-card').filter({ hasText: 'Medical Care on Board (MC)' }).click();
+    await expect(page.getByTestId('chosen-heading')).toHaveText('Diklat Dipilih (1)');
+    expect(sent.filter((r) => r.path === 'diklat/layanan')).toHaveLength(2);
+    await settled(page);
+    await page.screenshot(shot('register-course-after-back'));
+
+    // Back, then Back again, leaves the stepper.
+    await stepper(page).getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('form-bio')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(stepper(page)).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['DiklatHomeAppRoute']);
+  });
+
+  test('late replies: the cities of the province chosen last stand, and a fee that comes after "Ambil Sendiri" is not counted', async ({ page }) => {
+    await openStepper(page, api);
+    await expect(picker(page, 'Kelurahan')).toContainText('Pluit');
+    const choose = async (label: string, name: string) => {
+      await picker(page, label).click();
+      await page.getByRole('option', { name, exact: true }).click();
+    };
+
+    // DKI Jakarta's cities come back after Jawa Barat's, though asked for first.
+    delayReplies(api.state, { path: 'domisili/31', ms: 1500, times: 1 });
+    const lateCities = page.waitForResponse((r) => r.url().endsWith('/api/dev/domisili/31'));
+    await choose('Provinsi', 'DKI Jakarta');
+    await choose('Provinsi', 'Jawa Barat');
+    await lateCities;
+    // Time for the app to have handled the late reply, had it taken it.
+    await page.waitForTimeout(300);
+    await picker(page, 'Kabupaten/Kota').click();
+    await expect(page.getByRole('option')).toHaveText(['Kabupaten Bogor', 'Kota Bogor', 'Kota Bandung', 'Kota Bekasi']);
+    await page.getByRole('option', { name: 'Kota Bandung', exact: true }).click();
+    await choose('Kecamatan', 'Coblong');
+    await choose('Kelurahan', 'Dago');
+    await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(page.getByTestId('form-diklat')).toBeVisible();
+    expect(bodies('diklat/simpan_biodata').at(-1)).toMatchObject({ provinsi: '32', kota: '3273', kecamatan: '327302', kelurahan: '3273021001' });
+
+    // The fee for Penjaringan arrives only after "Ambil Sendiri" was chosen.
+    const course = page.getByTestId('form-diklat');
+    const delivery = async (name: string) => {
+      await page.getByTestId('delivery-dropdown').getByRole('button').click();
+      await page.getByRole('option', { name }).click();
+    };
+    await delivery('Dikirim');
+    await choose('Provinsi', 'DKI Jakarta');
+    await choose('Kabupaten/Kota', 'Jakarta Utara');
+    delayReplies(api.state, { path: 'diklat/hitung_ongkir', ms: 1500, times: 1 });
+    const lateFee = page.waitForResponse((r) => r.url().endsWith('/api/dev/diklat/hitung_ongkir'));
+    await choose('Kecamatan', 'Penjaringan');
+    await delivery('Ambil Sendiri');
+    await lateFee;
+    await page.waitForTimeout(300);
+    await expect(course).not.toContainText('Ongkir');
+    await expect(course).toContainText('Total TagihanRp 0');
+    await delivery('Dikirim');
+    await expect(course).toContainText('OngkirRp 0');
+    await expect(course).toContainText('Total TagihanRp 0');
+    await settled(page);
+    // The page sits square in the pager: the pickers' focus has not pushed it sideways.
+    expect(await course.evaluate((e) => e.getBoundingClientRect().x)).toBe(0);
+    await page.screenshot(shot('register-late-fee'));
   });
 
   test('course page: checked trainings, a wave, a refusal, the Poli lock, the delivery and its confirmation', async ({ page }) => {

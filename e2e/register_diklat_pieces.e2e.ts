@@ -50,6 +50,17 @@ test.describe('the registration\'s shared pieces', () => {
     const validated = page.getByTestId('skb-validated-dialog');
     await expect(validated).toContainText('1. Apabila telah dilakukan proses penetapan');
     await expect(validated).toContainText('Saya menyetujui syarat dan ketentuan berlaku');
+    // Each tap, on the box or on its text, toggles the tick once.
+    const tick = validated.getByRole('checkbox');
+    const agree = validated.getByRole('button', { name: 'Lanjutkan' });
+    await validated.getByText('Saya menyetujui syarat dan ketentuan berlaku').click();
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+    await expect(agree).toBeEnabled();
+    await tick.click();
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
+    await expect(agree).toBeDisabled();
+    await validated.getByText('Saya menyetujui syarat dan ketentuan berlaku').click();
+    await expect(agree).toBeEnabled();
     await page.waitForTimeout(300);
     await page.screenshot(shot('register-terms-validated'));
   });

@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../../core/core/bloc/cubit';
 import { BlocProvider, useBloc } from './bloc_provider';
-import { useBlocListener, useBlocState, useFirstBuild } from './hooks';
+import { useBlocListener, useBlocState, useFirstBuild, useFirstBuildOfView } from './hooks';
 
 class CounterCubit extends Cubit<number> {
   static created = 0;
@@ -112,5 +112,33 @@ describe('state-holder bindings', () => {
     expect(screen.getByTestId('value').textContent).toBe('5');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Counter />)).toThrow('No CounterCubit is provided above this view.');
+  });
+  it('a view built afresh over a holder that outlives it sends its first-build event again, once per life under StrictMode', () => {
+    const onStart = vi.fn();
+    function Page() {
+      useFirstBuildOfView(onStart);
+      return <span data-testid="page" />;
+    }
+    function Stepper() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown((s) => !s)}>toggle</button>
+          {shown && <Page />}
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <BlocProvider create={[() => new CounterCubit()]}>
+          <Stepper />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(onStart).toHaveBeenCalledTimes(1);
+    act(() => screen.getByText('toggle').click());
+    expect(screen.queryByTestId('page')).toBeNull();
+    act(() => screen.getByText('toggle').click());
+    expect(onStart).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateStream } from '../../core/core/bloc/state_stream';
 
 /** Renders with the holder's current state. */
@@ -35,4 +35,14 @@ export function useFirstBuild(holder: object, action: () => void): void {
     started.add(holder);
     latest.current();
   }, [holder]);
+}
+
+/**
+ * Runs an action once in the life of the calling view: the first-build event
+ * of a page whose holders outlive it (a stepper's page built afresh each time
+ * it is shown again). StrictMode's second effect run does not send it again.
+ */
+export function useFirstBuildOfView(action: () => void): void {
+  const [life] = useState(() => ({}));
+  useFirstBuild(life, action);
 }

@@ -1,2 +1,2 @@
 export { BlocProvider, BlocValueProvider, useBloc } from './bloc_provider';
-export { useBlocListener, useBlocState, useFirstBuild } from './hooks';
+export { useBlocListener, useBlocState, useFirstBuild, useFirstBuildOfView } from './hooks';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, type LatestRequest } from '../../core/bloc';
 import type { DataState } from '../../core/resource/data_state';
 import { DecodeError } from '../../core/resource/decode_error';
 import { Messages } from '../../core/resource/messages';
@@ -52,6 +52,16 @@ export abstract class DiklatHolder<E, S extends { readonly type: string }> exten
   protected async load<T>(emit: Emitter<S>, call: Promise<DataState<T>>, success: (reply: T) => S): Promise<void> {
     const result = await call;
     emit(result.type === 'failure' ? this.errorState(Messages.fetchFailed) : success(result.data));
+  }
+
+  /**
+   * As `load`, for a request that follows a choice: a reply whose request has
+   * been superseded by a later one is dropped, so the state always answers
+   * the latest choice whatever order the replies arrive in.
+   */
+  protected async loadLatest<T>(emit: Emitter<S>, latest: LatestRequest, call: () => Promise<DataState<T>>, success: (reply: T) => S): Promise<void> {
+    const reply = await latest.run(call);
+    if (reply) await this.load(emit, Promise.resolve(reply.value), success);
   }
 }
 

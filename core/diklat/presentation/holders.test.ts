@@ -303,6 +303,68 @@ describe('the training holders that call the server', () => {
   });
 });
 
+describe('a request that follows a choice', () => {
+  // Each reply names the argument it answers, so a state shows whose reply it holds.
+  const listOf = (arg: unknown) => ({ status: true, message: null, data: [{ id: String(arg) }] });
+  const rowsFollowingAChoice: [string, new (repository: DiklatRepository) => AnyHolder, keyof DiklatRepository, unknown, unknown, (arg: unknown) => unknown][] = [
+    ['ListCityBloc', ListCityBloc, 'getListCity', DomicileEvent.getCity('31'), DomicileEvent.getCity('32'), listOf],
+    ['ListSubDistrictBloc', ListSubDistrictBloc, 'getListSubDistrict', DomicileEvent.getSubDistrict('31', '3174'), DomicileEvent.getSubDistrict('31', '3175'), listOf],
+    ['ListWardBloc', ListWardBloc, 'getListWard', DomicileEvent.getWard('31', '3174', '317401'), DomicileEvent.getWard('31', '3174', '317402'), listOf],
+    ['ListCityShippingBloc', ListCityShippingBloc, 'getListShippingCity', DomicileShippingEvent.getCity('6'), DomicileShippingEvent.getCity('9'), listOf],
+    ['ListDistrictShippingBloc', ListDistrictShippingBloc, 'getListShippingDistrict', DomicileShippingEvent.getDistrict('151'), DomicileShippingEvent.getDistrict('155'), listOf],
+    ['ListDetailCategoryDiklatBloc', ListDetailCategoryDiklatBloc, 'getListDetailCategoryDiklat', CategoryDiklatEvent.getListDetailCategoryDiklat('21'), CategoryDiklatEvent.getListDetailCategoryDiklat('24'), listOf],
+    [
+      'ShippingFeeBloc',
+      ShippingFeeBloc,
+      'getOngkir',
+      ShippingFeeEvent.getOngkir(getOngkirRequest({ kecamatan_ongkir: '2116;Penjaringan' })),
+      ShippingFeeEvent.getOngkir(getOngkirRequest({ kecamatan_ongkir: '2117;Tanjung Priok' })),
+      (request) => ({ status: true, message: '', data: { kecamatan: (request as { kecamatan_ongkir: string }).kecamatan_ongkir, ongkir: 10000 } }),
+    ],
+  ];
+
+  it.each(rowsFollowingAChoice)('%s: replies in reverse order, the later choice stands and nothing of the earlier is published', async (_name, Holder, method, earlier, later, reply) => {
+    const gates: (() => void)[] = [];
+    const repository = fakeDiklatRepository({
+      [method]: (...args: unknown[]) => new Promise((resolve) => gates.push(() => resolve(DataState.success(reply(args[args.length - 1]))))),
+    });
+    const bloc = new Holder(repository);
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(earlier);
+    bloc.add(later);
+    await vi.waitFor(() => expect(gates).toHaveLength(2));
+    gates[1]?.();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    gates[0]?.();
+    await bloc.settled();
+    const expected = await statesAfter(new Holder(fakeDiklatRepository({ [method]: async (...args: unknown[]) => DataState.success(reply(args[args.length - 1])) })), later);
+    expect(seen).toEqual(expected);
+    expect(bloc.state).toEqual(expected[1]);
+  });
+
+  it('a superseded reply that does not decode is dropped too', async () => {
+    let fail: () => void = () => {};
+    let answer: () => void = () => {};
+    const bloc = new ListCityBloc(
+      fakeDiklatRepository({
+        getListCity: (id) =>
+          id === '31'
+            ? new Promise((_resolve, reject) => (fail = () => reject(new DecodeError('ListDomicileResponse', new Error('status')))))
+            : new Promise((resolve) => (answer = () => resolve(DataState.success(listOf(id) as never)))),
+      }),
+    );
+    bloc.add(DomicileEvent.getCity('31'));
+    bloc.add(DomicileEvent.getCity('32'));
+    await Promise.resolve();
+    answer();
+    await vi.waitFor(() => expect(bloc.state.type).toBe('success'));
+    fail();
+    await bloc.settled();
+    expect(bloc.state).toEqual(success({ body: [{ id: '32' }] }));
+  });
+});
+
 describe('the holders that act on no case', () => {
   it.each([CheckDiklatBloc, ValidateCompletenessBloc])('%o emits loading for any event and calls nothing', async (Holder) => {
     const repository = fakeDiklatRepository();

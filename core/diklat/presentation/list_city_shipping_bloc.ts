@@ -1,4 +1,4 @@
-import type { Emitter } from '../../core/bloc';
+import { type Emitter, LatestRequest } from '../../core/bloc';
 import { Messages } from '../../core/resource/messages';
 import type { DiklatRepository } from '../domain/repository/diklat_repository';
 import { DiklatHolder, frozen } from './diklat_holder';
@@ -7,6 +7,8 @@ import { ListCityShippingState } from './list_city_shipping_state';
 
 /** The shipping cities of a province. */
 export class ListCityShippingBloc extends DiklatHolder<DomicileShippingEvent, ListCityShippingState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly repository: DiklatRepository) {
     super(ListCityShippingState.initial());
   }
@@ -18,7 +20,7 @@ export class ListCityShippingBloc extends DiklatHolder<DomicileShippingEvent, Li
   protected async onEvent(event: DomicileShippingEvent, emit: Emitter<ListCityShippingState>): Promise<void> {
     emit(ListCityShippingState.loading());
     if (event.type !== 'getCity') return;
-    await this.load(emit, this.repository.getListShippingCity(event.idProvince), (reply) =>
+    await this.loadLatest(emit, this.latest, () => this.repository.getListShippingCity(event.idProvince), (reply) =>
       reply.status ? ListCityShippingState.success(frozen(reply.data)) : ListCityShippingState.error(reply.message ?? Messages.refused));
   }
 }

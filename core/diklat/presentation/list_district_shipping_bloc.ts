@@ -1,4 +1,4 @@
-import type { Emitter } from '../../core/bloc';
+import { type Emitter, LatestRequest } from '../../core/bloc';
 import { Messages } from '../../core/resource/messages';
 import type { DiklatRepository } from '../domain/repository/diklat_repository';
 import { DiklatHolder, frozen } from './diklat_holder';
@@ -7,6 +7,8 @@ import { ListDistrictShippingState } from './list_district_shipping_state';
 
 /** The shipping sub-districts of a city. */
 export class ListDistrictShippingBloc extends DiklatHolder<DomicileShippingEvent, ListDistrictShippingState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly repository: DiklatRepository) {
     super(ListDistrictShippingState.initial());
   }
@@ -18,7 +20,7 @@ export class ListDistrictShippingBloc extends DiklatHolder<DomicileShippingEvent
   protected async onEvent(event: DomicileShippingEvent, emit: Emitter<ListDistrictShippingState>): Promise<void> {
     emit(ListDistrictShippingState.loading());
     if (event.type !== 'getDistrict') return;
-    await this.load(emit, this.repository.getListShippingDistrict(event.idCity), (reply) =>
+    await this.loadLatest(emit, this.latest, () => this.repository.getListShippingDistrict(event.idCity), (reply) =>
       reply.status ? ListDistrictShippingState.success(frozen(reply.data)) : ListDistrictShippingState.error(reply.message ?? Messages.refused));
   }
 }

@@ -1,4 +1,4 @@
-import type { Emitter } from '../../core/bloc';
+import { type Emitter, LatestRequest } from '../../core/bloc';
 import { Messages } from '../../core/resource/messages';
 import type { DiklatRepository } from '../domain/repository/diklat_repository';
 import { DiklatHolder, frozen } from './diklat_holder';
@@ -7,6 +7,8 @@ import { ListSubDistrictState } from './list_sub_district_state';
 
 /** The districts of a domicile city. */
 export class ListSubDistrictBloc extends DiklatHolder<DomicileEvent, ListSubDistrictState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly repository: DiklatRepository) {
     super(ListSubDistrictState.initial());
   }
@@ -18,7 +20,7 @@ export class ListSubDistrictBloc extends DiklatHolder<DomicileEvent, ListSubDist
   protected async onEvent(event: DomicileEvent, emit: Emitter<ListSubDistrictState>): Promise<void> {
     emit(ListSubDistrictState.loading());
     if (event.type !== 'getSubDistrict') return;
-    await this.load(emit, this.repository.getListSubDistrict(event.idProvince, event.idCity), (reply) =>
+    await this.loadLatest(emit, this.latest, () => this.repository.getListSubDistrict(event.idProvince, event.idCity), (reply) =>
       reply.status ? ListSubDistrictState.success(frozen(reply.data)) : ListSubDistrictState.error(reply.message ?? Messages.refused));
   }
 }

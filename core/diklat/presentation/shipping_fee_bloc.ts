@@ -1,4 +1,4 @@
-import type { Emitter } from '../../core/bloc';
+import { type Emitter, LatestRequest } from '../../core/bloc';
 import type { DiklatRepository } from '../domain/repository/diklat_repository';
 import { DiklatHolder, missingPayload } from './diklat_holder';
 import type { ShippingFeeEvent } from './domicile_event';
@@ -6,6 +6,8 @@ import { ShippingFeeState } from './shipping_fee_state';
 
 /** The shipping fee for a chosen sub-district. */
 export class ShippingFeeBloc extends DiklatHolder<ShippingFeeEvent, ShippingFeeState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly repository: DiklatRepository) {
     super(ShippingFeeState.initial());
   }
@@ -17,7 +19,7 @@ export class ShippingFeeBloc extends DiklatHolder<ShippingFeeEvent, ShippingFeeS
   protected async onEvent(event: ShippingFeeEvent, emit: Emitter<ShippingFeeState>): Promise<void> {
     emit(ShippingFeeState.loading());
     if (event.type !== 'getOngkir') return;
-    await this.load(emit, this.repository.getOngkir(event.request), (reply) =>
+    await this.loadLatest(emit, this.latest, () => this.repository.getOngkir(event.request), (reply) =>
       reply.status ? ShippingFeeState.success(reply.data ?? missingPayload('GetOngkirResponse', 'the fee')) : ShippingFeeState.error(reply.message),
     );
   }

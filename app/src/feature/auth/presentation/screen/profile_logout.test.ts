@@ -71,6 +71,7 @@ describe('logging out from the profile tab', () => {
       buttonText: 'Tutup',
     });
     expect(repository.rows).toEqual([record]);
+    expect(bloc.state).toEqual({ type: 'authenticated', body: record });
   });
 
   it('does nothing more once the page and its holder are gone', async () => {

@@ -18,7 +18,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * later the delete of the stored account record, and, once the delete is
  * done, the option screen alone on the stack. A delete that fails takes the
  * overlay down and, after the dialog pause, reports "Opss !"; the account
- * then stays signed in.
+ * then stays signed in, and the holder is asked again for it.
  */
 export async function logOutFromProfile(navigator: AppNavigator, tokenBloc: RemoteTokenBloc): Promise<void> {
   await delay(LOGOUT_AFTER_DIALOG_MS);
@@ -34,6 +34,8 @@ export async function logOutFromProfile(navigator: AppNavigator, tokenBloc: Remo
     return;
   }
   ProgressDialog.hide(navigator);
+  // The failed delete left the holder in loading: ask it again, so the screen shows the account that is still stored.
+  tokenBloc.add(AuthEvent.authStateChanged());
   await delay(LOGOUT_AFTER_DIALOG_MS);
   showFailureSheet(navigator, Messages.fetchFailed);
 }

@@ -82,5 +82,11 @@ describe('DiklatHomeScreen', () => {
     expect(screen.getByText('Opss !')).toBeTruthy();
     expect(screen.getByText('Terjadi kesalahan mengambil data')).toBeTruthy();
     expect(reported).toHaveBeenCalledOnce();
+    // Still signed in on the home beneath: the six cards, the signed-in buttons, no arrow.
+    expect(screen.getByTestId('diklat-home').dataset.state).toBe('authenticated');
+    expect(cards()).toEqual(['Qr Code Saya', 'Riwayat Diklat', ...INFO]);
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Daftar Diklat' })).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 });

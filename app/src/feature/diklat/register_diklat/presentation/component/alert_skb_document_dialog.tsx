@@ -33,7 +33,8 @@ function TermsDialog({ rules, warning, onContinue, onCancel, testId }: TermsProp
           </p>
         ))}
         {warning !== null && <p style={{ ...textStyle('bodySmall', { color: '#E50000' }), margin: '12px 0 0' }}>{warning}</p>}
-        <label className="skb-dialog-agree">
+        {/* A row, not a label: a label would pass the text's tap on to the box, which would toggle it back. */}
+        <div className="skb-dialog-agree">
           <button
             type="button"
             role="checkbox"
@@ -47,7 +48,7 @@ function TermsDialog({ rules, warning, onContinue, onCancel, testId }: TermsProp
           <span style={textStyle('bodyMedium')} onClick={() => setAgreed((a) => !a)}>
             Saya menyetujui syarat dan ketentuan berlaku
           </span>
-        </label>
+        </div>
       </div>
       <div className="skb-dialog-divider" />
       <div className="skb-dialog-actions">

@@ -34,15 +34,19 @@ export interface AreaSearchFieldProps<T> {
 export function AreaSearchField<T>({ level, waiting, ...search }: AreaSearchFieldProps<T>) {
   const waitingController = useTextEditingController();
   const { waitingLabel, waitingHint, label, hint, emptyMessage } = LEVEL_TEXTS[level];
+  const rule = (value: T | null | undefined) => (value === null || value === undefined ? emptyMessage : null);
   if (waiting) {
-    return <DefaultTextField label={waitingLabel} hint={waitingHint} controller={waitingController} readOnly suffix={<ActivitySpinner />} />;
+    // The stand-in keeps the level's rule: a form cannot pass while a level waits for its list with nothing chosen.
+    return (
+      <DefaultTextField
+        label={waitingLabel}
+        hint={waitingHint}
+        controller={waitingController}
+        readOnly
+        suffix={<ActivitySpinner />}
+        validator={() => rule(search.selectedItem)}
+      />
+    );
   }
-  return (
-    <CoreDropdownSearchButton
-      {...search}
-      label={label}
-      hint={hint}
-      validator={(value) => (value === null || value === undefined ? emptyMessage : null)}
-    />
-  );
+  return <CoreDropdownSearchButton {...search} label={label} hint={hint} validator={rule} />;
 }

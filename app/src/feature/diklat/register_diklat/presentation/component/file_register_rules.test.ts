@@ -45,6 +45,11 @@ describe('the merge with the profile\'s documents', () => {
     expect(merged).toEqual([doc('KTP', 'https://srv/ktp-1.jpg', '0'), doc('Ijazah', 'https://srv/ijz.jpg', null)]);
   });
 
+  it('gives a required document without a kind nothing of a profile document without one', () => {
+    const merged = mergeProfileDocuments([doc(null), doc('KTP')], [doc(null, 'https://srv/unknown.jpg', '1'), doc('KTP', 'https://srv/ktp.jpg', '0')], true);
+    expect(merged).toEqual([doc(null), doc('KTP', 'https://srv/ktp.jpg', '0')]);
+  });
+
   it('leaves documents without a namesake, and everything under an empty profile', () => {
     expect(mergeProfileDocuments([doc('BST', 'old', '2')], [], true)).toEqual([doc('BST', 'old', '2')]);
     expect(mergeProfileDocuments([], profile(), true)).toEqual([]);

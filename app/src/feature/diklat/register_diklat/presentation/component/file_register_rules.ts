@@ -43,6 +43,8 @@ export function mergeProfileDocuments<D extends RegisterDocument>(
   takeValidation: boolean,
 ): D[] {
   for (const doc of required) {
+    // A document without a kind has no namesake.
+    if (doc.jenis_dokumen === null) continue;
     const namesake = profile.find((p) => p.jenis_dokumen === doc.jenis_dokumen);
     if (!namesake) continue;
     doc.file = namesake.file;

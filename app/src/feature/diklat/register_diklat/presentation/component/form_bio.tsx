@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstBuildOfView } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { SplashEffect } from '../../../../../../../core_ui/component/button/splash_effect';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
@@ -21,6 +21,7 @@ import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain
 import type { MenuModel } from '../../../../../core/resources/domain/entity/menu';
 import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/dropdown_item_adapter';
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
+import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
 import { fileToBase64InSlices } from './base64_in_slices';
 import { preselectStep, saveBioFields, type DomicileLevel, type DomicileRequest } from './form_bio_rules';
@@ -87,10 +88,13 @@ export function FormBio({ profile, onNext }: FormBioProps) {
   const [gender, setGender] = useState<MenuModel | null>(() => genders.find((g) => g.label === profile.jns_kelamin) ?? null);
   const [education, setEducation] = useState<MenuModel | null>(() => studies.find((s) => s.label === profile.pendidikan) ?? null);
 
-  const [provinces, setProvinces] = useState<readonly DomicileModel[]>([]);
-  const [cities, setCities] = useState<readonly DomicileModel[]>([]);
-  const [districts, setDistricts] = useState<readonly DomicileModel[]>([]);
-  const [wards, setWards] = useState<readonly DomicileModel[]>([]);
+  // A page built afresh (Back from the course page) starts from the provinces already loaded.
+  const [provinces, setProvinces] = useState<readonly DomicileModel[]>(() => (provinceBloc.state.type === 'success' ? provinceBloc.state.body : []));
+  const [cities, setCities] = useState<AreaList<DomicileModel>>(NO_AREAS);
+  const [districts, setDistricts] = useState<AreaList<DomicileModel>>(NO_AREAS);
+  const [wards, setWards] = useState<AreaList<DomicileModel>>(NO_AREAS);
+  // The choice above each level that its latest request was for.
+  const asked = useRef<Record<DomicileRequest['kind'], string | null>>({ city: null, subDistrict: null, ward: null });
   const [province, setProvince] = useState<DomicileModel | null>(null);
   const [city, setCity] = useState<DomicileModel | null>(null);
   const [district, setDistrict] = useState<DomicileModel | null>(null);
@@ -115,25 +119,32 @@ export function FormBio({ profile, onNext }: FormBioProps) {
     setBirthDate(day);
   }, [profile, name, ktp, birthPlace, email, phone, mother, citizenship, address, birthDateField]);
 
-  useFirstBuild(saveBio, () => provinceBloc.add(DomicileEvent.getProvince()));
+  useFirstBuildOfView(() => provinceBloc.add(DomicileEvent.getProvince()));
 
   useBlocListener(provinceBloc, (s) => {
     if (s.type === 'success') setProvinces(s.body);
   });
   useBlocListener(cityBloc, (s) => {
-    if (s.type === 'success') setCities(s.body);
+    if (s.type === 'success') setCities({ entries: s.body, forChoice: asked.current.city });
   });
   useBlocListener(subDistrictBloc, (s) => {
-    if (s.type === 'success') setDistricts(s.body);
+    if (s.type === 'success') setDistricts({ entries: s.body, forChoice: asked.current.subDistrict });
   });
   useBlocListener(wardBloc, (s) => {
-    if (s.type === 'success') setWards(s.body);
+    if (s.type === 'success') setWards({ entries: s.body, forChoice: asked.current.ward });
   });
 
   const send = (request: DomicileRequest) => {
-    if (request.kind === 'city') cityBloc.add(DomicileEvent.getCity(request.idProvince));
-    else if (request.kind === 'subDistrict') subDistrictBloc.add(DomicileEvent.getSubDistrict(request.idProvince, request.idCity));
-    else wardBloc.add(DomicileEvent.getWard(request.idProvince, request.idCity, request.idSubDistrict));
+    if (request.kind === 'city') {
+      asked.current.city = choiceKey(request.idProvince);
+      cityBloc.add(DomicileEvent.getCity(request.idProvince));
+    } else if (request.kind === 'subDistrict') {
+      asked.current.subDistrict = choiceKey(request.idProvince, request.idCity);
+      subDistrictBloc.add(DomicileEvent.getSubDistrict(request.idProvince, request.idCity));
+    } else {
+      asked.current.ward = choiceKey(request.idProvince, request.idCity, request.idSubDistrict);
+      wardBloc.add(DomicileEvent.getWard(request.idProvince, request.idCity, request.idSubDistrict));
+    }
   };
 
   const latest = useRef({ province, city, district });
@@ -149,9 +160,9 @@ export function FormBio({ profile, onNext }: FormBioProps) {
   // Each level's step runs when the number of its entries changes.
   /* eslint-disable react-hooks/exhaustive-deps */
   useEffect(() => preselect('province', provinces, setProvince), [provinces.length]);
-  useEffect(() => preselect('city', cities, setCity), [cities.length]);
-  useEffect(() => preselect('district', districts, setDistrict), [districts.length]);
-  useEffect(() => preselect('ward', wards, setWard), [wards.length]);
+  useEffect(() => preselect('city', cities.entries, setCity), [cities.entries.length]);
+  useEffect(() => preselect('district', districts.entries, setDistrict), [districts.entries.length]);
+  useEffect(() => preselect('ward', wards.entries, setWard), [wards.entries.length]);
   /* eslint-enable react-hooks/exhaustive-deps */
 
   const chooseProvince = (p: DomicileModel) => {
@@ -160,20 +171,20 @@ export function FormBio({ profile, onNext }: FormBioProps) {
     setCity(null);
     setDistrict(null);
     setWard(null);
-    cityBloc.add(DomicileEvent.getCity(p.id ?? ''));
+    send({ kind: 'city', idProvince: p.id ?? '' });
   };
   const chooseCity = (c: DomicileModel) => {
     participantChose.current = true;
     setCity(c);
     setDistrict(null);
     setWard(null);
-    subDistrictBloc.add(DomicileEvent.getSubDistrict(province?.id ?? '', c.id ?? ''));
+    send({ kind: 'subDistrict', idProvince: province?.id ?? '', idCity: c.id ?? '' });
   };
   const chooseDistrict = (d: DomicileModel) => {
     participantChose.current = true;
     setDistrict(d);
     setWard(null);
-    wardBloc.add(DomicileEvent.getWard(province?.id ?? '', city?.id ?? '', d.id ?? ''));
+    send({ kind: 'ward', idProvince: province?.id ?? '', idCity: city?.id ?? '', idSubDistrict: d.id ?? '' });
   };
   const chooseWard = (w: DomicileModel) => {
     participantChose.current = true;
@@ -321,7 +332,7 @@ export function FormBio({ profile, onNext }: FormBioProps) {
               level="city"
               waiting={cityState.type === 'loading'}
               itemAsString={domicileText}
-              items={cities}
+              items={offeredAreas(cities, choiceKey(province?.id))}
               selectedItem={city}
               onChanged={chooseCity}
             />
@@ -329,7 +340,7 @@ export function FormBio({ profile, onNext }: FormBioProps) {
               level="district"
               waiting={subDistrictState.type === 'loading'}
               itemAsString={domicileText}
-              items={districts}
+              items={offeredAreas(districts, choiceKey(province?.id, city?.id))}
               selectedItem={district}
               onChanged={chooseDistrict}
             />
@@ -337,7 +348,7 @@ export function FormBio({ profile, onNext }: FormBioProps) {
               level="ward"
               waiting={wardState.type === 'loading'}
               itemAsString={domicileText}
-              items={wards}
+              items={offeredAreas(wards, choiceKey(province?.id, city?.id, district?.id))}
               selectedItem={ward}
               onChanged={chooseWard}
             />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstBuildOfView } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
@@ -27,6 +27,7 @@ import { ItemRowDetail } from '../../../../../widget/item_row_detail';
 import { getApiUrl } from '../../../../../../app';
 import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
 import { ActivitySpinner } from './activity_spinner';
+import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
 import { checkDiklat } from './check_diklat';
@@ -91,25 +92,31 @@ export function FormDiklat() {
   const address = useTextEditingController();
   const [sendTo] = useState(() => UtilsDummy.getSendTo());
   const [delivery, setDelivery] = useState<MenuModel | null>(null);
-  const [categories, setCategories] = useState<readonly CategoryDiklatModel[]>([]);
+  // A page built afresh (Back, then forward again) starts from the lists already loaded.
+  const [categories, setCategories] = useState<readonly CategoryDiklatModel[]>(() => (categoryBloc.state.type === 'success' ? categoryBloc.state.body : []));
   const [category, setCategory] = useState<CategoryDiklatModel | null>(null);
   const [trainings, setTrainings] = useState<readonly DetailCategoryDiklatModel[]>([]);
   const [chosen, setChosen] = useState<readonly DetailCategoryDiklatModel[]>([]);
   const [fee, setFee] = useState(0);
-  const [provinces, setProvinces] = useState<readonly DomicileShippingModel[]>([]);
-  const [cities, setCities] = useState<readonly DomicileShippingModel[]>([]);
-  const [districts, setDistricts] = useState<readonly DomicileShippingModel[]>([]);
+  const [provinces, setProvinces] = useState<readonly DomicileShippingModel[]>(() => (provinceBloc.state.type === 'success' ? provinceBloc.state.body : []));
+  const [cities, setCities] = useState<AreaList<DomicileShippingModel>>(NO_AREAS);
+  const [districts, setDistricts] = useState<AreaList<DomicileShippingModel>>(NO_AREAS);
+  // The province whose cities, and the city whose sub-districts, were asked for last.
+  const asked = useRef<{ city: string | null; district: string | null }>({ city: null, district: null });
   const [province, setProvince] = useState<DomicileShippingModel | null>(null);
   const [city, setCity] = useState<DomicileShippingModel | null>(null);
   const [district, setDistrict] = useState<DomicileShippingModel | null>(null);
   const token = useRef('');
+  // The category whose trainings were asked for last, and the sub-district whose fee was; none once the choice is gone.
+  const categoryAsked = useRef<CategoryDiklatModel | null>(null);
+  const feeAsked = useRef<DomicileShippingModel | null>(null);
   const chosenRef = useRef<readonly DetailCategoryDiklatModel[]>([]);
   chosenRef.current = chosen;
   // Trainings whose check is still running: a second tap on one is ignored.
   const pending = useRef<DetailCategoryDiklatModel[]>([]);
   const [client] = useState(() => new HttpClient({ baseUrl: '', interceptors: [] }));
 
-  useFirstBuild(categoryBloc, () => {
+  useFirstBuildOfView(() => {
     categoryBloc.add(CategoryDiklatEvent.getListCategoryDiklat());
     provinceBloc.add(DomicileShippingEvent.getProvince());
     tokenBloc.add(AuthEvent.authStateChanged());
@@ -119,7 +126,7 @@ export function FormDiklat() {
   });
   useBlocListener(trainingBloc, (s) => {
     if (s.type !== 'success') return;
-    const name = category?.nama_layanan ?? null;
+    const name = categoryAsked.current?.nama_layanan ?? null;
     for (const t of s.body) t.nama_layanan = name;
     setTrainings(s.body);
   });
@@ -127,13 +134,14 @@ export function FormDiklat() {
     if (s.type === 'success') setProvinces(s.body);
   });
   useBlocListener(cityBloc, (s) => {
-    if (s.type === 'success') setCities(s.body);
+    if (s.type === 'success') setCities({ entries: s.body, forChoice: asked.current.city });
   });
   useBlocListener(districtBloc, (s) => {
-    if (s.type === 'success') setDistricts(s.body);
+    if (s.type === 'success') setDistricts({ entries: s.body, forChoice: asked.current.district });
   });
   useBlocListener(feeBloc, (s) => {
-    if (s.type === 'success') setFee(s.body.ongkir ?? 0);
+    // A fee counts only while its sub-district is still the chosen one and the certificate is sent.
+    if (s.type === 'success' && feeAsked.current !== null) setFee(s.body.ongkir ?? 0);
   });
   useBlocListener(tokenBloc, (s) => {
     if (s.type === 'authenticated') token.current = s.body.token ?? '';
@@ -184,12 +192,14 @@ export function FormDiklat() {
 
   const chooseCategory = (c: CategoryDiklatModel) => {
     setCategory(c);
+    categoryAsked.current = c;
     trainingBloc.add(CategoryDiklatEvent.getListDetailCategoryDiklat(String(c.uuid)));
   };
 
   const chooseDelivery = (option: MenuModel) => {
     setDelivery(option);
     if (option.label === 'Ambil Sendiri') {
+      feeAsked.current = null;
       setFee(0);
       setProvince(null);
       setCity(null);
@@ -201,15 +211,20 @@ export function FormDiklat() {
     setProvince(p);
     setCity(null);
     setDistrict(null);
+    feeAsked.current = null;
+    asked.current.city = choiceKey(p.province_id);
     cityBloc.add(DomicileShippingEvent.getCity(p.province_id ?? ''));
   };
   const chooseCity = (c: DomicileShippingModel) => {
     setCity(c);
     setDistrict(null);
+    feeAsked.current = null;
+    asked.current.district = choiceKey(c.city_id);
     districtBloc.add(DomicileShippingEvent.getDistrict(c.city_id ?? ''));
   };
   const chooseDistrict = (d: DomicileShippingModel) => {
     setDistrict(d);
+    feeAsked.current = d;
     feeBloc.add(ShippingFeeEvent.getOngkir(getOngkirRequest(shippingTexts({ province, city, district: d }))));
   };
 
@@ -324,7 +339,7 @@ export function FormDiklat() {
                   level="city"
                   waiting={cityState.type === 'loading'}
                   itemAsString={cityText}
-                  items={cities}
+                  items={offeredAreas(cities, choiceKey(province?.province_id))}
                   selectedItem={city}
                   onChanged={chooseCity}
                 />
@@ -332,7 +347,7 @@ export function FormDiklat() {
                   level="district"
                   waiting={districtState.type === 'loading'}
                   itemAsString={districtText}
-                  items={districts}
+                  items={offeredAreas(districts, choiceKey(city?.city_id))}
                   selectedItem={district}
                   onChanged={chooseDistrict}
                 />

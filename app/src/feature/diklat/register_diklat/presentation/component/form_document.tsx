@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
+import { useBloc, useBlocListener, useFirstBuildOfView } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
 import type { TextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
@@ -34,7 +34,7 @@ export function FormDocument({ profile, seafarerNumber, chosen, onRefresh, onPay
     // Only on opening; later profiles come through the listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useFirstBuild(typeBloc, () => typeBloc.add(DiklatEvent.getTypeFile(fileTypeRegisterRequest(chosen.map((t) => String(t.uuid))))));
+  useFirstBuildOfView(() => typeBloc.add(DiklatEvent.getTypeFile(fileTypeRegisterRequest(chosen.map((t) => String(t.uuid))))));
   useBlocListener(profileBloc, (state) => {
     if (state.type === 'success') docs.setProfileDocuments(state.body.foto);
   });

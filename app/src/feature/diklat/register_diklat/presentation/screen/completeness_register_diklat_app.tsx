@@ -150,6 +150,8 @@ export function CompletenessRegisterDiklatScreen({ request, detailCategoryModel 
 
   const pay = () => {
     if (!formKey.validate()) return;
+    // Until the document types have arrived there is nothing to check the documents against.
+    if (!docs.loaded) return;
     AlertActionDialog.show({
       context: navigator,
       message: seafarerConfirmMessage(seafarer.text),
