@@ -29,7 +29,7 @@ import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation
 import { ActivitySpinner } from './activity_spinner';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
-import { checkDiklat } from './check_diklat';
+import { checkDiklat, createCheckDiklatClient } from './check_diklat';
 import type { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 import {
   isLocked,
@@ -107,7 +107,7 @@ export function FormDiklat() {
   chosenRef.current = chosen;
   // Trainings whose check is still running: a second tap on one is ignored.
   const pending = useRef<DetailCategoryDiklatModel[]>([]);
-  const [client] = useState(() => new HttpClient({ baseUrl: '', interceptors: [] }));
+  const [client] = useState(createCheckDiklatClient);
 
   useFirstBuild(categoryBloc, () => {
     categoryBloc.add(CategoryDiklatEvent.getListCategoryDiklat());
