@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { receivedBodies, setComplaintStatus } from '../fake_server/complaint.mjs';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { settled } from './app_navigator';
 import { signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
@@ -213,6 +214,38 @@ test.describe('complaints', () => {
     await expect(sheet).toContainText('Opss !');
     await expect(sheet).toContainText('Terjadi kesalahan mengambil data');
     api = await startFakeApi();
+  });
+
+  test('a submission the server never answers ends after 120 s: the overlay closes, "Opss !" with the standard text, and "Simpan" works again', async ({ page }) => {
+    await page.clock.install();
+    await openComplaints(page, api);
+    await page.getByTestId('complaint-create').click();
+    await page.getByTestId('complaint-title-field').fill('Lampu koridor mati');
+    await page.getByTestId('complaint-description-field').fill('Koridor lantai 2 gelap.');
+    await choosePhoto(page, () => page.getByTestId('complaint-photo').click());
+    await expect(page.getByTestId('complaint-photo-picture')).toBeVisible();
+    delayReplies(api.state, { path: 'ajukan_complain', ms: Infinity, times: 1 });
+    const sent = page.waitForRequest('**/ajukan_complain');
+    await page.getByTestId('complaint-save').click();
+    const overlay = page.getByTestId('progress-dialog');
+    await expect(overlay).toBeVisible();
+    await sent;
+    await page.clock.fastForward(119_000);
+    await expect(overlay).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expect(overlay).toHaveCount(0);
+    const sheet = page.getByTestId('action-info-dialog');
+    await expect(sheet).toContainText('Opss !');
+    await expect(sheet).toContainText('Terjadi kesalahan mengambil data');
+    await page.clock.fastForward(500);
+    await page.screenshot(shot('create-complaint-timed-out'));
+
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByTestId('complaint-title-field')).toHaveValue('Lampu koridor mati');
+    await page.getByTestId('complaint-save').click();
+    await expect(sheet).toContainText('Berhasil');
+    // The held-back request never reached the handler; the second one did.
+    expect(receivedBodies(api.state, 'ajukan_complain').map((b) => (JSON.parse(b) as { title: string }).title)).toEqual(['Lampu koridor mati']);
   });
 
   test('a cadet without complaints sees "Belum ada data"', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { authState } from '../fake_server/auth.mjs';
 import { failProfiles, refuseEmergencyWrites } from '../fake_server/dashboard_switches.mjs';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { LOCAL_PANIC_PASSCODE } from '../scripts/serve.mjs';
 import { mainScreen, SEEDED_CADET, signInAsCadet } from './cadet_sign_in';
 import { settled } from './app_navigator';
@@ -196,5 +197,35 @@ test.describe('the emergency request', () => {
     await expect(snackBar(page)).toContainText('Gagal');
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['MainAppRoute']);
+  });
+
+  test('a write the database never answers ends after 30 s with "Gagal" and the time-out; the next request goes through', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.9, longitude: 110.4 });
+    await page.clock.install();
+    await signInAsCadet(page, api);
+    delayReplies(api.state, { path: '/tide_well/list_help.json', ms: Infinity, times: 1 });
+    const written = page.waitForRequest('**/tide_well/list_help.json');
+    await page.getByRole('button', { name: '! Panic' }).click();
+    await page.getByTestId('panic-dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click();
+    await expect(page.getByTestId('progress-dialog')).toBeVisible();
+    await written;
+    await page.clock.fastForward(29_000);
+    await expect(page.getByTestId('progress-dialog')).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expect(snackBar(page)).toContainText('Gagal');
+    await expect(snackBar(page)).toContainText('Realtime database write timed out');
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual(['MainAppRoute']);
+    await page.screenshot(shot('panic-write-timed-out'));
+    expect(records()).toEqual([]);
+
+    await page.clock.runFor(5_000);
+    await expect(snackBar(page)).toHaveCount(0);
+    await page.getByRole('button', { name: '! Panic' }).click();
+    await page.getByTestId('panic-dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click();
+    await expect(snackBar(page)).toContainText('Permintaan berhasil dikirim');
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    expect(records()).toHaveLength(1);
   });
 });

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { tokenResponse } from '../auth/data/model/token_response';
 import { CoreDatabase, TableChangeStream, databaseBuilder, openCoreDatabase } from './db';
 import { createUserTableSql, migration1To2, migration2To3, type Migration } from './migration';
-import { DatabaseClosedError, type SqlDriver, type SqlExecutor } from './sql_driver';
-import { openMemorySqlDriver } from './sqlite_memory_driver';
+import { DatabaseClosedError, SerialSqlDriver, type SqlDriver, type SqlExecutor } from './sql_driver';
+import { execStatement, loadSqlite, openMemorySqlDriver, queryStatement } from './sqlite_memory_driver';
 
 const missingMigration =
   'There is no migration supplied to update the database to the current version. Aborting the migration.';
@@ -222,6 +222,27 @@ describe('CoreDatabase', () => {
     await expect(failed).rejects.toThrow('abandon');
     expect(heard).toEqual(['user']);
     expect(await db.tokenDao.getToken()).toBeNull();
+  });
+});
+
+describe('a deleted row', () => {
+  it('leaves no trace in the file: logout overwrites the token where it lay', async () => {
+    const sqlite3 = await loadSqlite();
+    const engine = new sqlite3.oo1.DB(':memory:');
+    const driver = new SerialSqlDriver({
+      exec: async (sql, params) => execStatement(engine, sql, params),
+      query: async (sql, params) => queryStatement(engine, sql, params),
+      close: async () => engine.close(),
+    });
+    const db = await openCoreDatabase(driver, []);
+    const token = 'eyJhbGciOiJIUzI1NiJ9.secret-token-of-the-cadet';
+    const image = () => Buffer.from(sqlite3.capi.sqlite3_js_db_export(engine)).toString('latin1');
+
+    await db.tokenDao.replaceToken(tokenResponse({ token, name: 'Rina', type: 'taruna' }));
+    expect(image()).toContain(token);
+    await db.tokenDao.deleteToken();
+    expect(image()).not.toContain(token);
+    expect(image()).not.toContain('Rina');
   });
 });
 

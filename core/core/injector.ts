@@ -5,8 +5,6 @@ import { HttpClient } from './resource/http_client';
 import { LoggingInterceptor, TokenInterceptor } from './resource/dio_interceptor';
 import { HttpTrafficInspector } from './traffic_inspector';
 import { platform } from './platform/platform';
-import { Capacitor } from '@capacitor/core';
-import { createCapacitorHttpFetch } from './platform/capacitor_http_fetch';
 
 /**
  * Registers the database, the traffic inspector and the HTTP client, in that
@@ -20,8 +18,8 @@ export async function coreInjectorInit(baseUrl: string, openDriver?: SqlDriverOp
   const client = new HttpClient({
     baseUrl,
     interceptors: [new TokenInterceptor(), new LoggingInterceptor()],
-    // On the phone the requests go through its own HTTP stack, with redirects off.
-    ...(Capacitor.isNativePlatform() ? { fetch: createCapacitorHttpFetch() } : {}),
+    // The platform's transport (on the phone its own HTTP stack, with
+    // redirects off), the default time limit and reply size limit.
   });
 
   coreInjector.registerSingleton(HttpTrafficInspector, new HttpTrafficInspector({ showNotification: false, shake: platform().shake }));

@@ -7,6 +7,9 @@ import type { SqlDriver, SqlExecutor } from './sql_driver';
  */
 export async function prepareSchema(driver: SqlDriver, migrations: readonly Migration[]): Promise<void> {
   await driver.exec('PRAGMA foreign_keys = ON');
+  // A deleted row (the sign-in token at logout) is overwritten with zeros, not
+  // left in the file's free space until something else takes its place.
+  await driver.exec('PRAGMA secure_delete = ON');
   await driver.transaction(async (tx) => {
     const storedVersion = await readVersion(tx);
     if (storedVersion === 0) {

@@ -138,7 +138,7 @@ describe('the SQLite worker', () => {
   });
 
   describe('asked to prepare the schema along with the open', () => {
-    const locked = ['open /stbwwendara.db', 'exec PRAGMA locking_mode = EXCLUSIVE', 'exec PRAGMA foreign_keys = ON', 'exec BEGIN', 'query PRAGMA user_version'];
+    const locked = ['open /stbwwendara.db', 'exec PRAGMA locking_mode = EXCLUSIVE', 'exec PRAGMA foreign_keys = ON', 'exec PRAGMA secure_delete = ON', 'exec BEGIN', 'query PRAGMA user_version'];
 
     it.each([
       ['creates both tables on a new file', 0, [expect.stringMatching(/^exec CREATE TABLE IF NOT EXISTS `user`/), expect.stringMatching(/^exec CREATE TABLE IF NOT EXISTS `obligation`/), 'exec PRAGMA user_version = 3']],

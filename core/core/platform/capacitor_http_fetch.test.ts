@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { createCapacitorHttpFetch, type NativeHttp } from './capacitor_http_fetch';
-import { createHttpClient } from '../resource/http_client';
+import { createHttpClient, MAX_REPLY_BYTES } from '../resource/http_client';
 import { HttpError } from '../resource/http_error';
 
 /** A stand-in for the native plugin: records each call and answers from a queue. */
@@ -41,6 +41,8 @@ describe('the native transport', () => {
       url: 'http://h/api/auth/getOtp',
       method: 'POST',
       disableRedirects: true,
+      connectTimeout: 30_000,
+      readTimeout: 60_000,
       headers: { token: 'secret', 'content-type': 'application/json' },
       data: '{"no_wa":"0812","n":1}',
     });
@@ -107,5 +109,31 @@ describe('the native transport', () => {
     const pending = clientOver(plugin).send({ method: 'GET', path: 'slow', signal: abort.signal });
     setTimeout(() => abort.abort(), 10);
     await expect(failure(pending)).resolves.toMatchObject({ kind: 'cancel' });
+  });
+
+  it('a plugin that never answers ends the call at its time limit, and the next call goes through', async () => {
+    const { plugin, calls } = fakePlugin(() => new Promise(() => undefined), answer(200, { status: true }));
+    const client = createHttpClient({ baseUrl: 'http://h/api/', fetch: createCapacitorHttpFetch(plugin), timeLimitMs: 100 });
+    await expect(failure(client.get('stalled'))).resolves.toMatchObject({ kind: 'receiveTimeout' });
+    await expect(client.get('next')).resolves.toMatchObject({ data: { status: true } });
+    expect(calls.map((c) => c.url)).toEqual(['http://h/api/stalled', 'http://h/api/next']);
+  });
+
+  it.each([
+    ['failed to connect to /10.0.2.2 (port 8080) from /10.0.2.16 (port 40312) after 30000ms', 'connectionTimeout'],
+    ['connect timed out', 'connectionTimeout'],
+    ['Read timed out', 'receiveTimeout'],
+    ['timeout', 'receiveTimeout'],
+  ])("the phone's own time-out %j is a %s", async (message, kind) => {
+    const { plugin } = fakePlugin(() => Promise.reject(Object.assign(new Error(message), { code: 'SocketTimeoutException' })));
+    await expect(failure(clientOver(plugin).get('x'))).resolves.toMatchObject({ kind });
+  });
+
+  it.each([
+    ['a text body', 'x'.repeat(MAX_REPLY_BYTES + 1), 'text/plain'],
+    ['a JSON body the plugin parsed', { status: true, data: 'x'.repeat(MAX_REPLY_BYTES) }, 'application/json'],
+  ])('a reply over the size limit (%s) is a transport failure', async (_name, data, type) => {
+    const { plugin } = fakePlugin(answer(200, data, { 'Content-Type': type }));
+    await expect(failure(clientOver(plugin).get('big'))).resolves.toMatchObject({ kind: 'unknown', message: 'The reply is larger than the client accepts.' });
   });
 });

@@ -1,13 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFakeServer } from '../../../fake_server/server.mjs';
+import { delayReplies } from '../../../fake_server/reply_delays.mjs';
 import { LocalRemoteConfig } from './local_remote_config';
-import { RestRealtimeDatabase, pushId } from './rest_realtime_database';
+import { REMOTE_CONFIG_TIMEOUT_TEXT } from './ports';
+import { REALTIME_WRITE_TIMEOUT_TEXT, RestRealtimeDatabase, pushId } from './rest_realtime_database';
+import { TimeLimitError } from './time_limit';
 
 let server: Awaited<ReturnType<typeof startFakeServer>>;
 beforeAll(async () => {
   server = await startFakeServer({ log: () => {} });
 });
 afterAll(() => server.close());
+afterEach(() => {
+  server.state.replyDelays = [];
+});
+
+const templatePath = '/remote_config/template.json';
 
 describe('local remote configuration', () => {
   it('activates the fetched parameters; an absent key reads as null', async () => {
@@ -53,6 +61,28 @@ describe('local remote configuration', () => {
     });
   });
 
+  it('fails a fetch that the server never answers at its limit, and a later fetch works', async () => {
+    const url = `${server.origin}${templatePath}`;
+    server.state.config.base_url = 'https://school.example/api/';
+    delayReplies(server.state, { path: templatePath, ms: Infinity, times: 1 });
+    const config = new LocalRemoteConfig(url, undefined, 150);
+    const error: unknown = await config.fetchAndActivate().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TimeLimitError);
+    expect(error).toMatchObject({ message: REMOTE_CONFIG_TIMEOUT_TEXT });
+    await config.fetchAndActivate();
+    expect(config.getString('base_url')).toBe('https://school.example/api/');
+    delete server.state.config.base_url;
+  });
+
+  it('fails at its limit when the template fetched ahead never comes, and fetches afresh on the next try', async () => {
+    const url = `${server.origin}${templatePath}`;
+    delayReplies(server.state, { path: templatePath, ms: Infinity, times: 1 });
+    LocalRemoteConfig.fetchAhead(url, undefined, 150);
+    const config = new LocalRemoteConfig(url, undefined, 150);
+    await expect(config.fetchAndActivate()).rejects.toThrow(REMOTE_CONFIG_TIMEOUT_TEXT);
+    await expect(config.fetchAndActivate()).resolves.toBeUndefined();
+  });
+
   it('fails the fetch when the server cannot be reached or refuses', async () => {
     await expect(new LocalRemoteConfig('http://127.0.0.1:9/remote_config/template.json').fetchAndActivate()).rejects.toThrow();
     await expect(new LocalRemoteConfig(`${server.origin}/nothing`).fetchAndActivate()).rejects.toThrow(/status 404/);
@@ -64,6 +94,15 @@ describe('realtime database push', () => {
     const db = new RestRealtimeDatabase(server.origin);
     const key = await db.push('tide_well/list_help', { nama: 'A' });
     expect(server.state.listHelp).toEqual({ [key]: { nama: 'A' } });
+  });
+
+  it('fails a write that the database never answers at its limit, and the next write goes through', async () => {
+    server.state.listHelp = {};
+    delayReplies(server.state, { path: '/tide_well/list_help.json', ms: Infinity, times: 1 });
+    const db = new RestRealtimeDatabase(server.origin, undefined, 150);
+    await expect(db.push('tide_well/list_help', { nama: 'A' })).rejects.toThrow(REALTIME_WRITE_TIMEOUT_TEXT);
+    const key = await db.push('tide_well/list_help', { nama: 'B' });
+    expect(server.state.listHelp).toEqual({ [key]: { nama: 'B' } });
   });
 
   it('makes 20-character keys that sort in time order', () => {

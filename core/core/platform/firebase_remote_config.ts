@@ -1,4 +1,5 @@
-import type { CloudOptions, RemoteConfigPort } from './ports';
+import { REMOTE_CONFIG_TIME_LIMIT_MS, REMOTE_CONFIG_TIMEOUT_TEXT, type CloudOptions, type RemoteConfigPort } from './ports';
+import { withinTimeLimit } from './time_limit';
 
 type RemoteConfig = import('firebase/remote-config').RemoteConfig;
 
@@ -14,10 +15,16 @@ export class FirebaseRemoteConfig implements RemoteConfigPort {
     if (getApps().length === 0) initializeApp(this.options);
   }
 
+  /** Ends within the configuration's time limit, as the local stand-in's does. */
   async fetchAndActivate(): Promise<void> {
-    this.sdk ??= await import('firebase/remote-config');
-    this.config ??= this.sdk.getRemoteConfig();
-    await this.sdk.fetchAndActivate(this.config);
+    await withinTimeLimit(REMOTE_CONFIG_TIME_LIMIT_MS, REMOTE_CONFIG_TIMEOUT_TEXT, async () => {
+      this.sdk ??= await import('firebase/remote-config');
+      if (!this.config) {
+        this.config = this.sdk.getRemoteConfig();
+        this.config.settings.fetchTimeoutMillis = REMOTE_CONFIG_TIME_LIMIT_MS;
+      }
+      await this.sdk.fetchAndActivate(this.config);
+    });
   }
 
   getString(key: string): string | null {

@@ -1,4 +1,5 @@
-import type { RemoteConfigPort } from './ports';
+import { REMOTE_CONFIG_TIME_LIMIT_MS, REMOTE_CONFIG_TIMEOUT_TEXT, type RemoteConfigPort } from './ports';
+import { withinTimeLimit } from './time_limit';
 
 /** The local server's stand-in for the cloud configuration, beside the development API. */
 export function localConfigUrl(devApiRoot: string): string {
@@ -8,7 +9,8 @@ export function localConfigUrl(devApiRoot: string): string {
 const browserFetch: typeof fetch = (...args) => fetch(...args);
 
 /** The template, always from the server: the configuration's point is to be current. */
-const fetchTemplate = (fetchFn: typeof fetch, templateUrl: string) => fetchFn(templateUrl, { cache: 'no-store' });
+const fetchTemplate = (fetchFn: typeof fetch, templateUrl: string, signal?: AbortSignal) =>
+  fetchFn(templateUrl, { cache: 'no-store', ...(signal ? { signal } : {}) });
 
 /** Template fetches started ahead, by address; each serves one fetch-and-activate. */
 const fetchedAhead = new Map<string, Promise<Response>>();
@@ -24,6 +26,7 @@ export class LocalRemoteConfig implements RemoteConfigPort {
   constructor(
     private readonly templateUrl: string,
     private readonly fetchFn: typeof fetch = browserFetch,
+    private readonly timeLimitMs: number = REMOTE_CONFIG_TIME_LIMIT_MS,
   ) {}
 
   /**
@@ -32,9 +35,10 @@ export class LocalRemoteConfig implements RemoteConfigPort {
    * fetch-and-activate of that address uses the reply when it is a good one,
    * and fetches again when it is not.
    */
-  static fetchAhead(templateUrl: string, fetchFn: typeof fetch = browserFetch): void {
+  static fetchAhead(templateUrl: string, fetchFn: typeof fetch = browserFetch, timeLimitMs: number = REMOTE_CONFIG_TIME_LIMIT_MS): void {
     if (fetchedAhead.has(templateUrl)) return;
-    const reply = fetchTemplate(fetchFn, templateUrl);
+    // Aborted at the limit, so that a stalled request does not hold the connection for ever.
+    const reply = fetchTemplate(fetchFn, templateUrl, AbortSignal.timeout(timeLimitMs));
     reply.catch(() => undefined);
     fetchedAhead.set(templateUrl, reply);
   }
@@ -42,9 +46,11 @@ export class LocalRemoteConfig implements RemoteConfigPort {
   async initialize(): Promise<void> {}
 
   async fetchAndActivate(): Promise<void> {
-    const reply = (await this.takeFetchedAhead()) ?? (await fetchTemplate(this.fetchFn, this.templateUrl));
-    if (!reply.ok) throw new Error(`Remote configuration fetch failed with status ${reply.status}`);
-    const body: unknown = await reply.json();
+    const body = await withinTimeLimit(this.timeLimitMs, REMOTE_CONFIG_TIMEOUT_TEXT, async (signal) => {
+      const reply = (await this.takeFetchedAhead()) ?? (await fetchTemplate(this.fetchFn, this.templateUrl, signal));
+      if (!reply.ok) throw new Error(`Remote configuration fetch failed with status ${reply.status}`);
+      return (await reply.json()) as unknown;
+    });
     const parameters = (body as { parameters?: unknown } | null)?.parameters;
     const next: Record<string, string> = {};
     if (parameters && typeof parameters === 'object') {

@@ -19,6 +19,14 @@ export interface RemoteConfigPort {
   getString(key: string): string | null;
 }
 
+/**
+ * How long start-up waits for the configuration (the fetch and its reply's
+ * body); then it fails as an unreachable one does, and its "Coba Lagi" asks
+ * again. The cloud service's own fetch gets the same limit.
+ */
+export const REMOTE_CONFIG_TIME_LIMIT_MS = 30_000;
+export const REMOTE_CONFIG_TIMEOUT_TEXT = 'Remote configuration fetch timed out';
+
 /** One push-and-update under a path of the realtime database. */
 export interface RealtimeDatabasePort {
   push(path: string, record: unknown): Promise<string>;

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildAddress, createHttpClient, type HttpInterceptor, type SendOptions } from './http_client';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildAddress, createHttpClient, MAX_REPLY_BYTES, UPLOAD_TIME_LIMIT_MS, type HttpInterceptor, type SendOptions } from './http_client';
 import { HttpError, type HttpRequest } from './http_error';
 import { json, reply, startTestServer, type TestServer } from './test_http_server';
 
@@ -175,5 +175,83 @@ describe('transport failures', () => {
     const pending = createHttpClient({ baseUrl: api() }).send({ method: 'GET', path: 'slow', signal: abort.signal });
     setTimeout(() => abort.abort(), 20);
     await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
+  });
+});
+
+describe('time limits', () => {
+  it.each([
+    ['never answers', () => undefined],
+    [
+      'sends the head and part of the body, then stalls',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"status":');
+      },
+    ],
+  ])('a server that %s ends the call as a receiveTimeout, and the next call works', async (_name, stall) => {
+    server.route('/api/stall', stall);
+    server.route('/api/ok', json(200, { status: true }));
+    const client = createHttpClient({ baseUrl: api(), timeLimitMs: 150 });
+    const error = await client.get('stall').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'receiveTimeout', message: 'The request timed out after 150 ms.', request: { path: 'stall' } });
+    await expect(client.get('ok')).resolves.toMatchObject({ data: { status: true } });
+  });
+
+  describe('on a fake clock', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['an ordinary call', {}, 60_000],
+      ['a call that carries photos', { timeLimitMs: UPLOAD_TIME_LIMIT_MS }, 120_000],
+    ])('%s waits its limit for a transport that never answers (nor heeds an abort), not a moment longer', async (_name, options, limit) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let started: () => void = () => undefined;
+      const sent = new Promise<void>((resolve) => (started = resolve));
+      const client = createHttpClient({
+        baseUrl: 'http://h/api/',
+        fetch: () => {
+          started();
+          return new Promise(() => undefined);
+        },
+      });
+      let outcome: unknown = 'pending';
+      void client.send({ method: 'POST', path: 'x', body: { a: 1 }, ...options }).catch((e: unknown) => (outcome = e));
+      await sent;
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ kind: 'receiveTimeout' });
+    });
+  });
+});
+
+describe('reply size', () => {
+  const big = JSON.stringify({ status: true, data: 'x'.repeat(MAX_REPLY_BYTES) });
+
+  it.each([
+    ['with its length declared', (res: import('node:http').ServerResponse) => reply(res, 200, 'application/json', big)],
+    [
+      'streamed without a length',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json', 'transfer-encoding': 'chunked' });
+        for (let i = 0; i < big.length; i += 65_536) res.write(big.slice(i, i + 65_536));
+        res.end();
+      },
+    ],
+  ])('a reply over the limit %s is a transport failure without a reply', async (_name, route) => {
+    server.route('/api/big', route);
+    const error = await sendError({ method: 'GET', path: 'big' });
+    expect(error).toMatchObject({ kind: 'unknown', message: 'The reply is larger than the client accepts.' });
+    expect(error.response).toBeUndefined();
+  });
+
+  it('a reply just under the limit is delivered', async () => {
+    const body = JSON.stringify({ data: 'x'.repeat(MAX_REPLY_BYTES - 20) });
+    server.route('/api/near', (res) => reply(res, 200, 'application/json', body));
+    const { data } = await createHttpClient({ baseUrl: api() }).get('near');
+    expect(String(data?.['data'])).toHaveLength(MAX_REPLY_BYTES - 20);
   });
 });

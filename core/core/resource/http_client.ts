@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosResponseHeaders, CreateAxiosDefaults } from 'axios';
 import { HttpError, JSON_NULL, toRawResponse, type HttpMethod, type HttpRequest, type RawResponse } from './http_error';
+import { platformFetch } from '../platform/http_transport';
 
 export type { HttpMethod, HttpRequest, RawResponse } from './http_error';
 
@@ -21,7 +22,16 @@ export interface SendOptions {
   headers?: Readonly<Record<string, string>>;
   query?: QueryParameters;
   signal?: AbortSignal;
+  /** How long the whole exchange may take; the client's own limit when absent. */
+  timeLimitMs?: number;
 }
+
+/** The whole exchange of an ordinary call, from the send to the reply's last byte. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+/** A call that carries photos (base64 in its JSON body): a slow line needs longer to send them. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+/** No reply of this server comes near it; a larger one is refused before it is decoded. */
+export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 /**
  * Runs on every request in the order the client was given them: request hooks
@@ -36,17 +46,26 @@ export interface HttpInterceptor {
 export interface HttpClientOptions {
   baseUrl: string;
   interceptors?: readonly HttpInterceptor[];
-  /** The fetch to send with; the global one, looked up per request, by default. */
+  /**
+   * The fetch to send with. By default the platform's: on the phone its own
+   * HTTP stack with redirects off, in a browser the global fetch.
+   */
   fetch?: typeof fetch;
+  /** The limit of a call that sets none of its own; `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
+  /** The largest reply accepted; `MAX_REPLY_BYTES` by default. */
+  maxReplyBytes?: number;
 }
 
 /**
- * The one HTTP client of every REST client. No time-outs, no redirects
- * followed, replies decoded as JSON, any status outside 200 to 299 an error.
+ * The one HTTP client of every REST client. Every call ends within its time
+ * limit, no redirect is followed, replies over the size limit are refused,
+ * replies are decoded as JSON, any status outside 200 to 299 is an error.
  */
 export class HttpClient {
   readonly baseUrl: string;
   private readonly interceptors: readonly HttpInterceptor[];
+  private readonly timeLimitMs: number;
   private readonly axiosDefaults: CreateAxiosDefaults;
   /** axios is loaded on the first request, so that start-up does not load it. */
   private axios: Promise<AxiosInstance> | undefined;
@@ -54,17 +73,19 @@ export class HttpClient {
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
     this.interceptors = [...(options.interceptors ?? [])];
+    this.timeLimitMs = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
     this.axiosDefaults = {
       adapter: 'fetch',
       fetchOptions: { redirect: 'manual' },
       maxRedirects: 0,
-      timeout: 0,
+      // The fetch adapter counts the bytes as they arrive and stops at the limit.
+      maxContentLength: options.maxReplyBytes ?? MAX_REPLY_BYTES,
       responseType: 'json',
       validateStatus: isSuccess,
       // Bodies are encoded here and replies decoded here, not by axios's defaults.
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeBody],
-      ...(options.fetch ? { env: { fetch: options.fetch } } : {}),
+      env: { fetch: options.fetch ?? platformFetch() },
     };
   }
 
@@ -112,18 +133,23 @@ export class HttpClient {
     }
 
     let reply: AxiosResponse<unknown>;
+    const limit = new TimeLimit(options.timeLimitMs ?? this.timeLimitMs, request, options.signal);
     try {
       const axios = await this.transport();
-      reply = await axios.request<unknown>({
-        url: request.url,
-        method: request.method,
-        // false keeps axios from adding a content type of its own to a bodiless request.
-        headers: request.headers['content-type'] === undefined ? { ...request.headers, 'content-type': false } : { ...request.headers },
-        data: encodeBody(request),
-        ...(options.signal ? { signal: options.signal } : {}),
-      });
+      reply = await limit.race(
+        axios.request<unknown>({
+          url: request.url,
+          method: request.method,
+          // false keeps axios from adding a content type of its own to a bodiless request.
+          headers: request.headers['content-type'] === undefined ? { ...request.headers, 'content-type': false } : { ...request.headers },
+          data: encodeBody(request),
+          signal: limit.signal,
+        }),
+      );
     } catch (error) {
       throw await this.fail(HttpError.fromTransport(error, request), request);
+    } finally {
+      limit.end();
     }
 
     const response = toRawResponse(reply, request);
@@ -151,6 +177,48 @@ export class HttpClient {
       }
     }
     return httpError;
+  }
+}
+
+/**
+ * The time limit of one call, from the send to the reply's last byte. It ends
+ * the call itself when it runs out, whether or not the transport heeds the
+ * abort it is then sent; the caller's own signal aborts it as before.
+ */
+class TimeLimit {
+  private readonly controller = new AbortController();
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly expired: Promise<never>;
+  private readonly onCallerAbort: () => void;
+
+  constructor(
+    ms: number,
+    request: HttpRequest,
+    private readonly callerSignal: AbortSignal | undefined,
+  ) {
+    let expire: (error: HttpError) => void = () => undefined;
+    this.expired = new Promise<never>((_resolve, reject) => (expire = reject));
+    this.timer = setTimeout(() => {
+      const error = new HttpError({ kind: 'receiveTimeout', request, message: `The request timed out after ${ms} ms.` });
+      this.controller.abort(error);
+      expire(error);
+    }, ms);
+    this.onCallerAbort = () => this.controller.abort(callerSignal?.reason);
+    if (callerSignal?.aborted) this.onCallerAbort();
+    else callerSignal?.addEventListener('abort', this.onCallerAbort, { once: true });
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  race<T>(work: Promise<T>): Promise<T> {
+    return Promise.race([work, this.expired]);
+  }
+
+  end(): void {
+    clearTimeout(this.timer);
+    this.callerSignal?.removeEventListener('abort', this.onCallerAbort);
   }
 }
 

@@ -83,6 +83,9 @@ export class HttpError extends Error {
     if (!isAxiosError(error)) return new HttpError({ kind: 'unknown', request, error });
     if (error.response) return HttpError.badResponse(toRawResponse(error.response, request));
     const inner: unknown = error.cause ?? error;
+    if (error.code === 'ERR_BAD_RESPONSE' && /maxContentLength/.test(error.message)) {
+      return new HttpError({ kind: 'unknown', request, error: inner, message: 'The reply is larger than the client accepts.' });
+    }
     return new HttpError({ kind: transportKind(error.code, inner, error.message), request, error: inner });
   }
 
@@ -122,7 +125,10 @@ const certificateCode = /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|ERR_TLS|ERR_SSL/;
 function transportKind(code: string | undefined, inner: unknown, message: string): HttpErrorKind {
   const innerCode = codeOf(inner);
   if (innerCode !== undefined && certificateCode.test(innerCode)) return 'badCertificate';
-  // axios knows one time-out for the whole exchange; none is set by the app anyway.
+  // The phone's stack says when the connection could not be opened in time;
+  // the call's own limit (axios's one time-out, for the whole exchange) and
+  // the phone's read limit end a call whose reply did not come in time.
+  if (code === 'ERR_CONNECT_TIMEOUT') return 'connectionTimeout';
   if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message))) return 'receiveTimeout';
   if (code !== undefined && connectionCodes.has(code)) return 'connectionError';
   if (innerCode !== undefined && connectionCodes.has(innerCode)) return 'connectionError';

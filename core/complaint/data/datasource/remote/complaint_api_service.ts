@@ -1,6 +1,6 @@
 import { Token } from '../../../../core/service_locator';
 import { commonResponseSchema, type CommonResponse } from '../../../../core/resource/common_response';
-import type { HttpClient } from '../../../../core/resource/http_client';
+import { UPLOAD_TIME_LIMIT_MS, type HttpClient } from '../../../../core/resource/http_client';
 import { requestModel, type HttpResponse } from '../../../../core/resource/rest_call';
 import { pathWithSegment } from '../../../../core/resource/path_segment';
 import { chatResponseSchema, type ChatResponse } from '../../model/chat_response';
@@ -29,7 +29,7 @@ export class ComplaintApiServiceImpl implements ComplaintApiService {
   createComplaint(request: CreateComplaintRequest): Promise<HttpResponse<CommonResponse>> {
     return requestModel(
       this.client,
-      { method: 'POST', path: 'ajukan_complain', body: createComplaintRequestToJson(request) },
+      { method: 'POST', path: 'ajukan_complain', body: createComplaintRequestToJson(request), timeLimitMs: UPLOAD_TIME_LIMIT_MS },
       commonResponseSchema,
       'CommonResponse',
     );
@@ -45,7 +45,7 @@ export class ComplaintApiServiceImpl implements ComplaintApiService {
   sendMessage(request: SendMessageRequest): Promise<HttpResponse<CommonResponse>> {
     return requestModel(
       this.client,
-      { method: 'POST', path: 'kirim_pesan', body: sendMessageRequestToJson(request) },
+      { method: 'POST', path: 'kirim_pesan', body: sendMessageRequestToJson(request), timeLimitMs: UPLOAD_TIME_LIMIT_MS },
       commonResponseSchema,
       'CommonResponse',
     );

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 import { Token } from '../../../../core/service_locator';
 import { commonResponseSchema, type CommonResponse } from '../../../../core/resource/common_response';
-import type { HttpClient, HttpMethod } from '../../../../core/resource/http_client';
+import { UPLOAD_TIME_LIMIT_MS, type HttpClient, type HttpMethod } from '../../../../core/resource/http_client';
 import { pathWithSegment } from '../../../../core/resource/path_segment';
 import { requestModel, type HttpResponse } from '../../../../core/resource/rest_call';
 import type { FileTypeRegisterModel } from '../../../domain/entity/file_type_register_model';
@@ -146,11 +146,11 @@ export class DiklatApiServiceImpl implements DiklatApiService {
   }
 
   saveDiklat(request: SaveDiklatRequest) {
-    return this.post('/diklat/simpan_diklat', request.toJson(), saveDiklatResponseSchema, 'SaveDiklatResponse');
+    return this.post('/diklat/simpan_diklat', request.toJson(), saveDiklatResponseSchema, 'SaveDiklatResponse', UPLOAD_TIME_LIMIT_MS);
   }
 
   registerDiklat(request: SaveDiklatRequest) {
-    return this.post('diklat/invoice_pembayaran_taruna', request.toJson(), registerDiklatResponseSchema, 'RegisterDiklatResponse');
+    return this.post('diklat/invoice_pembayaran_taruna', request.toJson(), registerDiklatResponseSchema, 'RegisterDiklatResponse', UPLOAD_TIME_LIMIT_MS);
   }
 
   getTypeFileRegister(request: FileTypeRegisterRequest) {
@@ -158,7 +158,7 @@ export class DiklatApiServiceImpl implements DiklatApiService {
   }
 
   uploadFileRegister(request: FileTypeRegisterModel) {
-    return this.post('diklat/upload_berkas', request.toJson(), commonResponseSchema, 'CommonResponse');
+    return this.post('diklat/upload_berkas', request.toJson(), commonResponseSchema, 'CommonResponse', UPLOAD_TIME_LIMIT_MS);
   }
 
   checkStatusPayment(request: StatusPaymentDiklatRequest) {
@@ -174,8 +174,9 @@ export class DiklatApiServiceImpl implements DiklatApiService {
     return requestModel(this.client, { method: 'GET', path }, schema, model);
   }
 
-  private post<T>(path: string, body: object, schema: z.ZodType<T>, model: string): Promise<HttpResponse<T>> {
-    return requestModel(this.client, { method: 'POST', path, body }, schema, model);
+  /** `timeLimitMs`: for the calls whose body may carry documents' photos. */
+  private post<T>(path: string, body: object, schema: z.ZodType<T>, model: string, timeLimitMs?: number): Promise<HttpResponse<T>> {
+    return requestModel(this.client, { method: 'POST', path, body, ...(timeLimitMs === undefined ? {} : { timeLimitMs }) }, schema, model);
   }
 
   /** The parts joined; an argument becomes one percent-encoded segment ("." and ".." end the call unsent). */

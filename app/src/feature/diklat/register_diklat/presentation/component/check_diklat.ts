@@ -7,8 +7,17 @@ export interface CheckDiklatDeps {
   getApiUrl(): Promise<string>;
   /** The base URL of the REST server the app talks to; the check goes to that origin only. */
   restBaseUrl: string;
-  /** A client of the check's own: no base URL, no interceptors, redirects not followed. */
+  /** A client of the check's own (`createCheckDiklatClient`); a new one when absent. */
   client?: HttpClient;
+}
+
+/**
+ * The check's own client: no base URL, no interceptors; the platform's
+ * transport, so that on the phone too no redirect is followed and the token
+ * goes nowhere else; the client's time limit.
+ */
+export function createCheckDiklatClient(): HttpClient {
+  return new HttpClient({ baseUrl: '', interceptors: [] });
 }
 
 export const CHECK_DIKLAT_PATH = 'diklat/cek_diklat';
@@ -41,7 +50,7 @@ export async function checkDiklat(request: CheckDiklatRequest, token: string, de
   try {
     const address = checkDiklatAddress(await deps.getApiUrl(), deps.restBaseUrl);
     if (address === null) return null;
-    const client = deps.client ?? new HttpClient({ baseUrl: '', interceptors: [] });
+    const client = deps.client ?? createCheckDiklatClient();
     const reply = await client.post(address, request.toJson(), { headers: { token, 'Content-Type': 'application/json' } });
     const decoded = commonResponseSchema.safeParse(reply.data);
     return decoded.success ? decoded.data : null;

@@ -30,7 +30,7 @@ import { ActivitySpinner } from './activity_spinner';
 import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
-import { checkDiklat } from './check_diklat';
+import { checkDiklat, createCheckDiklatClient } from './check_diklat';
 import type { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 import {
   isLocked,
@@ -114,7 +114,7 @@ export function FormDiklat() {
   chosenRef.current = chosen;
   // Trainings whose check is still running: a second tap on one is ignored.
   const pending = useRef<DetailCategoryDiklatModel[]>([]);
-  const [client] = useState(() => new HttpClient({ baseUrl: '', interceptors: [] }));
+  const [client] = useState(createCheckDiklatClient);
 
   useFirstBuildOfView(() => {
     categoryBloc.add(CategoryDiklatEvent.getListCategoryDiklat());
