@@ -9,7 +9,7 @@ import { ObligationModel } from '../../../../../../core/obligation/domain/entity
 import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
 import type { InvoicePaymentAppRouteArgs } from '../../../../../navigation/app_routes';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { CartObligationScreen } from './cart_obligation_screen';
 
 const row = (id: number, harga: number | null, terbayar: number | null) =>

@@ -11,7 +11,7 @@ import { textStyle } from '../../../../../../core_ui/theme/theme';
 import type { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
 import { InvoicePaymentAppRoute, MainAppRoute } from '../../../../../navigation/app_routes';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { cartInvoiceRequest, cartRowLabel, cartTotal } from './cart_obligation_label';

@@ -12,7 +12,7 @@ import { ObligationModel } from '../../../../../../core/obligation/domain/entity
 import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
 import { FilterObligationBloc, ObligationBloc } from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { ObligationScreen } from './obligation_screen';
 
 const bill = (id: number, harga: number, terbayar: number | null, bulan = 'Maret', tahun = '2025') =>

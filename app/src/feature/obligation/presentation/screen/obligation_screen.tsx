@@ -16,7 +16,7 @@ import { FilterObligationBloc, ObligationBloc } from '../../../../../../core/obl
 import { ObligationEvent } from '../../../../../../core/obligation/presentation/bloc/obligation_event';
 import type { ObligationState } from '../../../../../../core/obligation/presentation/bloc/obligation_state';
 import { CartObligationAppRoute } from '../../../../../navigation/app_routes';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { FilterObligationDropdownItemAdapter, StringDropdownItemAdapter } from '../../../../core/resources/utils/dropdown_item_adapter';
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { DefaultBadge } from '../../../../widget/default_badge';
