@@ -24,7 +24,7 @@ import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/d
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
 import { IntToStrExtention } from '../../../../../core/resources/utils/utils_extention';
 import { ItemRowDetail } from '../../../../../widget/item_row_detail';
-import { getApiUrl } from '../../../../../../app';
+import { getApiUrl } from '../../../../../../../core/core/platform/api_url';
 import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
 import { ActivitySpinner } from './activity_spinner';
 import { AreaSearchField } from './area_search_field';
