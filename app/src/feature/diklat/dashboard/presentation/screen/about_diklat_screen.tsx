@@ -5,7 +5,7 @@ import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/blo
 import { DiklatBloc } from '../../../../../../../core/diklat/presentation/diklat_bloc';
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
 import { ActionMenuDeleteAccount } from '../component/action_menu_delete_account';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { SmallSpinner } from '../component/small_spinner';
 import './diklat_info_screens.css';
 

@@ -13,7 +13,7 @@ import { DiklatEvent } from '../../../../../../../core/diklat/presentation/dikla
 import { ListDiklatBloc } from '../../../../../../../core/diklat/presentation/list_diklat_bloc';
 import { DelaySearch } from '../../../../../core/resources/utils/delay_search';
 import { BulletWithText } from '../component/bullet_with_text';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { DiklatScheduleCard } from '../component/diklat_schedule_card';
 import { SmallSpinner } from '../component/small_spinner';
 import { SchedulePager } from './schedule_pager';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
-import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
@@ -11,7 +11,7 @@ import { DefaultTextField } from '../../../../../../../core_ui/component/input_t
 import { Form, useFormKey } from '../../../../../../../core_ui/form/form';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
-import { lightThemeData, textStyle } from '../../../../../../../core_ui/theme/theme';
+import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
@@ -163,13 +163,7 @@ export function CompletenessRegisterDiklatScreen({ request, detailCategoryModel 
 
   return (
     <div className="register-screen" data-testid="completeness-register-diklat">
-      <AppBarCustom
-        title="Kelengkapan Data Diklat"
-        backgroundColor={lightThemeData.primaryColor}
-        foregroundColor="#F0F0F0"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+      <DiklatAppBar title="Kelengkapan Data Diklat" onBack={() => navigator.pop()} />
       <div className="register-page">
         <div className="register-page-scroll">
           <Form formKey={formKey}>

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
-import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
 import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
 import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
 import { useWillPop } from '../../../../../../../core_ui/navigation/use_will_pop';
-import { lightThemeData } from '../../../../../../../core_ui/theme/theme';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
@@ -100,7 +99,6 @@ function RegisterResultListener({ children }: { children: ReactNode }) {
 
 /** The stepper: the markers over the three pages, which move only by "next" and Back. */
 export function FormRegisterDiklatScreen() {
-  const navigator = useNavigator();
   const profileBloc = useBloc(ProfileDiklatBloc);
   const registerBloc = useBloc(RegisterDiklatBloc);
   const [index, setIndex] = useState(0);
@@ -170,13 +168,7 @@ export function FormRegisterDiklatScreen() {
 
   return (
     <div className="register-screen" data-testid="form-register-diklat" data-page={index}>
-      <AppBarCustom
-        title="Lengkapi Data Pendaftaran"
-        backgroundColor={lightThemeData.primaryColor}
-        foregroundColor="#F0F0F0"
-        showBack
-        onBack={() => navigator.maybePop()}
-      />
+      <DiklatAppBar title="Lengkapi Data Pendaftaran" />
       <RegisterStepperRow currentIndex={index} />
       {loaded ? (
         <div className="register-pager">
