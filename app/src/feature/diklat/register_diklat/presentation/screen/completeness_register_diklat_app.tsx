@@ -4,7 +4,6 @@ import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
-import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
 import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
 import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
@@ -15,11 +14,12 @@ import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
-import { DiklatHomeAppRoute, PaymentRegisterDiklatAppRoute, PaymentRegisterDiklatNoVaAppRoute } from '../../../../../../navigation/app_routes';
+import { PaymentRegisterDiklatAppRoute, PaymentRegisterDiklatNoVaAppRoute } from '../../../../../../navigation/app_routes';
 import { AlertSKBDocumentNotValidatedDialog, AlertSKBDocumentValidatedDialog } from '../component/alert_skb_document_dialog';
 import { useUploadSheet } from '../component/bottom_sheet_change_file';
 import { FileRegisterCard } from '../component/file_register_card';
 import { ListDiklatPanel } from '../component/list_diklat_panel';
+import { RegisterResultListener, type RegisteredDiklat } from '../component/register_result_listener';
 import {
   DiklatEvent,
   FileTypeRegisterDiklatBloc,
@@ -51,32 +51,23 @@ export function CompletenessRegisterDiklatApp(props: CompletenessRegisterDiklatA
         () => serviceLocator.get(ProfileDiklatBloc),
       ]}
     >
-      <RegistrationListener>
-        <CompletenessRegisterDiklatScreen {...props} />
-      </RegistrationListener>
+      <RegisterResultListener paymentRoute={paymentByVerification}>
+        <ValidationListener>
+          <CompletenessRegisterDiklatScreen {...props} />
+        </ValidationListener>
+      </RegisterResultListener>
     </BlocProvider>
   );
 }
 
-function RegistrationListener({ children }: { children: ReactNode }) {
+/** Verified documents pay by virtual account, the others without one. */
+const paymentByVerification = (state: RegisteredDiklat) =>
+  state.statusVerification === '1'
+    ? new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true })
+    : new PaymentRegisterDiklatNoVaAppRoute({ model: state.body, showStepper: true });
+
+function ValidationListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
-  const later = useAfterDialogPause();
-  useBlocListener(useBloc(RegisterDiklatBloc), (state) => {
-    if (state.type === 'error') {
-      ProgressDialog.hide(navigator);
-      const message = state.message;
-      later(() => showFailureSheet(navigator, message));
-    } else if (state.type === 'success') {
-      ProgressDialog.hide(navigator);
-      const route =
-        state.statusVerification === '1'
-          ? new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true })
-          : new PaymentRegisterDiklatNoVaAppRoute({ model: state.body, showStepper: true });
-      void navigator.pushAndPopUntil(route, DiklatHomeAppRoute.routeName);
-    } else {
-      ProgressDialog.show(navigator);
-    }
-  });
   useBlocListener(useBloc(ValidateCompletenessBloc), (state) => {
     if (state.type === 'loading') ProgressDialog.show(navigator);
   });

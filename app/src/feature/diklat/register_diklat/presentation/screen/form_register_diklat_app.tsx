@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
-import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
-import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
-import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
-import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
 import { useWillPop } from '../../../../../../../core_ui/navigation/use_will_pop';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
-import { DiklatHomeAppRoute, PaymentRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
+import { PaymentRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
 import { ActivitySpinner } from '../component/activity_spinner';
 import { FormBio } from '../component/form_bio';
 import { FormDiklat } from '../component/form_diklat';
 import { FormDocument } from '../component/form_document';
 import { RegisterStepperRow } from '../component/item_stepper_menu';
+import { RegisterResultListener, type RegisteredDiklat } from '../component/register_result_listener';
 import {
   CheckDiklatBloc,
   DiklatEvent,
@@ -67,34 +64,18 @@ const HOLDERS = [
   CheckDiklatBloc,
 ] as const;
 
+/** A registration sent from the document page pays by virtual account. */
+const paymentOnStepper = (state: RegisteredDiklat) => new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true });
+
 /** The page of `FormRegisterDiklatAppRoute`: the state holders of all three pages for the stepper's life. */
 export function FormRegisterDiklatApp() {
   return (
     <BlocProvider create={HOLDERS.map((type) => () => serviceLocator.get<{ close(): Promise<void> }>(type))}>
-      <RegisterResultListener>
+      <RegisterResultListener paymentRoute={paymentOnStepper}>
         <FormRegisterDiklatScreen />
       </RegisterResultListener>
     </BlocProvider>
   );
-}
-
-/** A registration sent from the document page: the payment screen on top of the training home. */
-function RegisterResultListener({ children }: { children: ReactNode }) {
-  const navigator = useNavigator();
-  const later = useAfterDialogPause();
-  useBlocListener(useBloc(RegisterDiklatBloc), (state) => {
-    if (state.type === 'error') {
-      ProgressDialog.hide(navigator);
-      const message = state.message;
-      later(() => showFailureSheet(navigator, message));
-    } else if (state.type === 'success') {
-      ProgressDialog.hide(navigator);
-      void navigator.pushAndPopUntil(new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true }), DiklatHomeAppRoute.routeName);
-    } else {
-      ProgressDialog.show(navigator);
-    }
-  });
-  return children;
 }
 
 /** The stepper: the markers over the three pages, which move only by "next" and Back. */
