@@ -16,6 +16,7 @@ import { IntToStrExtention } from '../../../../core/resources/utils/utils_extent
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { cartInvoiceRequest, cartRowLabel, cartTotal } from './cart_obligation_label';
 import './obligation_screen.css';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 
 /** "BATAL" / "YA" confirmation, closed also by a tap outside it. */
 function confirm(navigator: AppNavigator, title: string, content: string, onYes: () => void, testId: string): void {
@@ -76,7 +77,7 @@ export function CartObligationScreen() {
       <div className="tw-obligation-body">
         {state.type === 'initial' || state.type === 'loading' ? (
           <div className="tw-obligation-spinner-box">
-            <span className="tw-small-spinner" aria-label="Memuat" />
+            <SmallActivityIndicator />
           </div>
         ) : state.type === 'error' ? (
           <div className="tw-obligation-message" style={textStyle('bodyMedium')} data-testid="cart-message">

@@ -24,6 +24,7 @@ import { ItemRowDetail } from '../../../../widget/item_row_detail';
 import { billsTotal, currentYearRecord, looksSelected, monthsOf, rowTap, selectAllTap, withSelection } from './obligation_selection';
 import { ROWS_PER_TASK, useProgressiveCount } from '../component/use_progressive_count';
 import './obligation_screen.css';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 
 const HEADLINE = textStyle('headlineMedium');
 
@@ -167,7 +168,7 @@ function BillsArea({
   if (state.type === 'initial' || state.type === 'loading') {
     return (
       <div className="tw-obligation-spinner-box" data-testid="obligation-bills-loading">
-        <span className="tw-small-spinner" aria-label="Memuat" />
+        <SmallActivityIndicator />
       </div>
     );
   }

@@ -20,7 +20,7 @@ import { UtilsDummy } from '../../../../core/resources/utils/utils_dummy';
 import { CANCEL_BUTTON_COLOR } from '../../../schedule/presentation/component/bottom_sheet_filter_schedule';
 import { textToInt } from '../../../schedule/presentation/component/filter_title';
 import { openingFilter } from '../../../schedule/presentation/component/semester_filter';
-import { SmallActivityIndicator } from './small_activity_indicator';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import '../../../schedule/presentation/component/schedule.css';
 import './presence.css';
 

@@ -21,7 +21,7 @@ import { currentYearText, filterTitle, semesterText, textToInt } from '../../../
 import { TitleAndFilterCard } from '../../../schedule/presentation/component/title_and_filter_card';
 import { BottomSheetFilterPresence } from '../component/bottom_sheet_filter_presence';
 import { CODE_WIDTH, courseRow, LECTURER_WIDTH, MEETING_WIDTH, MEETINGS, statusColor } from '../component/presence_matrix';
-import { SmallActivityIndicator } from '../component/small_activity_indicator';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import '../component/presence.css';
 
 interface Filter {

@@ -10,7 +10,7 @@ import { FormRegisterDiklatAppRoute, LoginAppRoute } from '../../../../../../nav
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
 import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { GuideRegisterCard } from '../component/guide_register_card';
-import { SmallSpinner } from '../component/small_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { openDirections, withServerExtras } from './guide_register_diklat';
 import './diklat_info_screens.css';
 
@@ -52,7 +52,7 @@ export function GuideRegisterDiklatScreen() {
             ))}
           </div>
         ) : (
-          <SmallSpinner />
+          <SmallActivityIndicator centered />
         )}
       </div>
     </div>

@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { AuthEvent } from '../../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
-import { SmallSpinner } from '../component/small_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { qrContent, qrSide } from './my_qr_code';
 import './my_qr_code_screen.css';
 
@@ -37,7 +37,7 @@ export function MyQrCodeScreen() {
           <p style={textStyle('bodyMedium')}>Tunjukkan QR Code ini ke loket untuk pengambilan sertifikat</p>
         </div>
       ) : (
-        <SmallSpinner />
+        <SmallActivityIndicator centered />
       )}
     </div>
   );

@@ -2,7 +2,7 @@ import { CoreDropdownSearchButton } from '../../../../../../../core_ui/component
 import type { CoreDropdownItemSearchAssStringAdapter } from '../../../../../../../core_ui/component/dropdown/core_dropdown_item_search_ass_string_adapter';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
-import { ActivitySpinner } from './activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 
 /** Each level's texts: the stand-in's label and hint, the drop-down's, and the error when nothing is chosen. */
 const LEVEL_TEXTS = {
@@ -35,7 +35,7 @@ export function AreaSearchField<T>({ level, waiting, ...search }: AreaSearchFiel
   const waitingController = useTextEditingController();
   const { waitingLabel, waitingHint, label, hint, emptyMessage } = LEVEL_TEXTS[level];
   if (waiting) {
-    return <DefaultTextField label={waitingLabel} hint={waitingHint} controller={waitingController} readOnly suffix={<ActivitySpinner />} />;
+    return <DefaultTextField label={waitingLabel} hint={waitingHint} controller={waitingController} readOnly suffix={<SmallActivityIndicator />} />;
   }
   return (
     <CoreDropdownSearchButton

@@ -26,7 +26,7 @@ import { IntToStrExtention } from '../../../../../core/resources/utils/utils_ext
 import { ItemRowDetail } from '../../../../../widget/item_row_detail';
 import { getApiUrl } from '../../../../../../../core/core/platform/api_url';
 import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
-import { ActivitySpinner } from './activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
 import { checkDiklat } from './check_diklat';
@@ -298,7 +298,7 @@ export function FormDiklat() {
               </div>
             ) : (
               <div className="register-spinner">
-                <ActivitySpinner />
+                <SmallActivityIndicator />
               </div>
             )}
             <div data-testid="delivery-dropdown">

@@ -8,7 +8,7 @@ import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
 import { PaymentRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
-import { ActivitySpinner } from '../component/activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { FormBio } from '../component/form_bio';
 import { FormDiklat } from '../component/form_diklat';
 import { FormDocument } from '../component/form_document';
@@ -163,7 +163,7 @@ export function FormRegisterDiklatScreen() {
         </div>
       ) : (
         <div className="register-spinner">
-          <ActivitySpinner />
+          <SmallActivityIndicator />
         </div>
       )}
     </div>
