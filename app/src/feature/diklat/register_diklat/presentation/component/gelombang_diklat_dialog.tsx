@@ -12,7 +12,9 @@ import type { GelombangModel } from '../../../../../../../core/diklat/domain/ent
 import type { WaveDiklatModel } from '../../../../../../../core/diklat/domain/entity/wave_diklat_model';
 import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { monthRowTitle } from './gelombang_rules';
-import { DiklatEvent, ListWaveDiklatBloc, type ListWaveDiklatRequest } from './register_diklat_holders';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { ListWaveDiklatBloc } from '../../../../../../../core/diklat/presentation/list_wave_diklat_bloc';
+import type { ListWaveDiklatRequest } from '../../../../../../../core/diklat/data/model/list_wave_diklat_request';
 import './register_diklat.css';
 
 export interface GelombangDiklatDialogProps {

@@ -20,15 +20,13 @@ import { useUploadSheet } from '../component/bottom_sheet_change_file';
 import { FileRegisterCard } from '../component/file_register_card';
 import { ListDiklatPanel } from '../component/list_diklat_panel';
 import { RegisterResultListener, type RegisteredDiklat } from '../component/register_result_listener';
-import {
-  DiklatEvent,
-  FileTypeRegisterDiklatBloc,
-  ProfileDiklatBloc,
-  RegisterDiklatBloc,
-  UploadFileRegisterBloc,
-  ValidateCompletenessBloc,
-  fileTypeRegisterRequest,
-} from '../component/register_diklat_holders';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { FileTypeRegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/file_type_register_diklat_bloc';
+import { ProfileDiklatBloc } from '../../../../../../../core/diklat/presentation/profile_diklat_bloc';
+import { RegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/register_diklat_bloc';
+import { UploadFileRegisterBloc } from '../../../../../../../core/diklat/presentation/upload_file_register_bloc';
+import { ValidateCompletenessBloc } from '../../../../../../../core/diklat/presentation/validate_completeness_bloc';
+import { fileTypeRegisterRequest } from '../../../../../../../core/diklat/data/model/file_type_register_request';
 import { RequiredDocuments } from '../component/required_documents';
 import { useRegisterDocuments } from '../component/use_register_documents';
 import { registrationGate, seafarerConfirmMessage, seafarerFromProfile, validateSeafarerNumber } from './completeness_rules';

@@ -14,28 +14,26 @@ import { FormDiklat } from '../component/form_diklat';
 import { FormDocument } from '../component/form_document';
 import { RegisterStepperRow } from '../component/item_stepper_menu';
 import { RegisterResultListener, type RegisteredDiklat } from '../component/register_result_listener';
-import {
-  CheckDiklatBloc,
-  DiklatEvent,
-  FileTypeRegisterDiklatBloc,
-  ListCategoryDiklatBloc,
-  ListCityBloc,
-  ListCityShippingBloc,
-  ListDetailCategoryDiklatBloc,
-  ListDistrictShippingBloc,
-  ListProvinceBloc,
-  ListProvinceShippingBloc,
-  ListSubDistrictBloc,
-  ListWardBloc,
-  ListWaveDiklatBloc,
-  ProfileDiklatBloc,
-  RegisterDiklatBloc,
-  SaveBioDiklatBloc,
-  SaveDiklatBloc,
-  SaveDiklatRequest,
-  ShippingFeeBloc,
-  UploadFileRegisterBloc,
-} from '../component/register_diklat_holders';
+import { CheckDiklatBloc } from '../../../../../../../core/diklat/presentation/check_diklat_bloc';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { FileTypeRegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/file_type_register_diklat_bloc';
+import { ListCategoryDiklatBloc } from '../../../../../../../core/diklat/presentation/list_category_diklat_bloc';
+import { ListCityBloc } from '../../../../../../../core/diklat/presentation/list_city_bloc';
+import { ListCityShippingBloc } from '../../../../../../../core/diklat/presentation/list_city_shipping_bloc';
+import { ListDetailCategoryDiklatBloc } from '../../../../../../../core/diklat/presentation/list_detail_category_diklat_bloc';
+import { ListDistrictShippingBloc } from '../../../../../../../core/diklat/presentation/list_district_shipping_bloc';
+import { ListProvinceBloc } from '../../../../../../../core/diklat/presentation/list_province_bloc';
+import { ListProvinceShippingBloc } from '../../../../../../../core/diklat/presentation/list_province_shipping_bloc';
+import { ListSubDistrictBloc } from '../../../../../../../core/diklat/presentation/list_sub_district_bloc';
+import { ListWardBloc } from '../../../../../../../core/diklat/presentation/list_ward_bloc';
+import { ListWaveDiklatBloc } from '../../../../../../../core/diklat/presentation/list_wave_diklat_bloc';
+import { ProfileDiklatBloc } from '../../../../../../../core/diklat/presentation/profile_diklat_bloc';
+import { RegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/register_diklat_bloc';
+import { SaveBioDiklatBloc } from '../../../../../../../core/diklat/presentation/save_bio_diklat_bloc';
+import { SaveDiklatBloc } from '../../../../../../../core/diklat/presentation/save_diklat_bloc';
+import { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
+import { ShippingFeeBloc } from '../../../../../../../core/diklat/presentation/shipping_fee_bloc';
+import { UploadFileRegisterBloc } from '../../../../../../../core/diklat/presentation/upload_file_register_bloc';
 import { stepperBack, stepperNext } from './stepper_rules';
 import '../component/register_diklat.css';
 
