@@ -22,9 +22,11 @@ function bareRoute<N extends string>(routeName: N) {
 }
 
 /** A route that carries a record of `Args`, built from the record's fields. */
-function argsRoute<N extends string, I extends unknown[], A>(routeName: N, Args: new (...input: I) => A) {
+function argsRoute<N extends string, I extends unknown[], A, C extends new (...input: I) => A>(routeName: N, Args: C & (new (...input: I) => A)) {
   return class extends PageRouteInfo<A> {
     static readonly routeName: N = routeName;
+    /** The record class, for the table's page builder. */
+    static readonly Args: C = Args;
     constructor(...input: I) {
       super(routeName, new Args(...input));
     }
@@ -148,6 +150,7 @@ export class PhotoViewAppRouteArgs extends argsRecord('PhotoViewAppRouteArgs', {
 /** Built without fields it carries no record; its page then uses one with both fields absent. */
 export class PhotoViewAppRoute extends PageRouteInfo<PhotoViewAppRouteArgs> {
   static readonly routeName = 'PhotoViewAppRoute';
+  static readonly Args = PhotoViewAppRouteArgs;
   constructor(a?: ConstructorParameters<typeof PhotoViewAppRouteArgs>[0]) {
     super(PhotoViewAppRoute.routeName, a === undefined ? undefined : new PhotoViewAppRouteArgs(a));
   }

@@ -63,6 +63,11 @@ export type RecordFields<S> = { readonly key: string | null } & {
 /** A record whose fields are all optional may be built from nothing. */
 type RecordParameters<S> = [RequiredNames<S>] extends [never] ? [input?: RecordInput<S>] : [input: RecordInput<S>];
 
+/** A record class made by `argsRecord`: its name, its field names after `key`, and how it is built. */
+export type RecordClass<S> = { readonly recordName: string; readonly fieldNames: readonly string[] } & (new (
+  ...input: RecordParameters<S>
+) => Pick<RouteArgsRecord, 'toString'> & RecordFields<S>);
+
 /**
  * The class of the record `recordName` whose fields, after `key`, are those
  * of `fields` in their order: `class XArgs extends argsRecord('XArgs', { a: required<string>() }) {}`.
@@ -70,10 +75,11 @@ type RecordParameters<S> = [RequiredNames<S>] extends [never] ? [input?: RecordI
 export function argsRecord<const S extends FieldSpecs>(
   recordName: string,
   fields: S,
-): { readonly recordName: string } & (new (...input: RecordParameters<S>) => Pick<RouteArgsRecord, 'toString'> & RecordFields<S>) {
+): RecordClass<S> {
   const names = Object.keys(fields);
   class Record extends RouteArgsRecord {
     static readonly recordName = recordName;
+    static readonly fieldNames = names;
     constructor(input: { readonly [name: string]: unknown } = {}) {
       super();
       const own = this as unknown as { [name: string]: unknown };
@@ -92,5 +98,5 @@ export function argsRecord<const S extends FieldSpecs>(
       ];
     }
   }
-  return Record as unknown as { readonly recordName: string } & (new (...input: RecordParameters<S>) => Pick<RouteArgsRecord, 'toString'> & RecordFields<S>);
+  return Record as unknown as RecordClass<S>;
 }
