@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import localRules from './scripts/eslint/no_import_cycle.mjs';
 
 // Imports point one way: app -> core_ui -> core.
 const noUiInCore = {
@@ -35,5 +36,11 @@ export default tseslint.config(
     },
   },
   { files: ['core/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },
+  // No module of ours imports itself round a circle (type-only and lazy imports count).
+  {
+    files: ['app/**/*.{ts,tsx}', 'core/**/*.ts', 'core_ui/**/*.{ts,tsx}'],
+    plugins: { local: localRules },
+    rules: { 'local/no-import-cycle': ['error', { roots: ['app', 'core', 'core_ui'] }] },
+  },
   { files: ['core_ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', noAppInCoreUi] } },
 );

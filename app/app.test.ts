@@ -21,7 +21,8 @@ vi.mock('../core/obligation/injector', () => ({ obligationInjectorInit: vi.fn(re
 vi.mock('../core/diklat/injector', () => ({ diklatInjectorInit: vi.fn(record('diklat')) }));
 vi.mock('../core/complaint/injector', () => ({ complaintInjectorInit: vi.fn(record('complaint')) }));
 
-const { app, getApiUrl } = await import('./app');
+const { app } = await import('./app');
+const { getApiUrl } = await import('../core/core/platform/api_url');
 const { setPlatform } = await import('../core/core/platform/platform');
 const { fakePorts } = await import('../core/core/platform/fake_ports');
 const { coreInjector } = await import('../core/core/service_locator');

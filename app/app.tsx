@@ -7,6 +7,7 @@ import { obligationInjectorInit } from '../core/obligation/injector';
 import { diklatInjectorInit } from '../core/diklat/injector';
 import { complaintInjectorInit } from '../core/complaint/injector';
 import { platform } from '../core/core/platform/platform';
+import { getApiUrl } from '../core/core/platform/api_url';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { MainRouter } from './main_route';
 
@@ -17,16 +18,6 @@ export interface StartUpHost {
   devApiRoot: string;
   /** Shows the app shell as the root view. */
   show(router: MainRouter): void | Promise<void>;
-}
-
-/**
- * The value of "base_url" after a fetch-and-activate of the remote
- * configuration, or "" when the activated configuration has no such key.
- */
-export async function getApiUrl(): Promise<string> {
-  const config = platform().remoteConfig;
-  await config.fetchAndActivate();
-  return config.getString('base_url') ?? '';
 }
 
 /** Start-up: every step waits for the one before and nothing is caught. */

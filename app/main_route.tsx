@@ -10,36 +10,26 @@ import {
   CartObligationAppRoute,
   CategoryAppRoute,
   ChatAppRoute,
-  ChatAppRouteArgs,
   CompletenessRegisterDiklatAppRoute,
-  CompletenessRegisterDiklatAppRouteArgs,
   ComplaintAppRoute,
   CreateComplaintAppRoute,
   DashboardAppRoute,
   DeleteAccountAppRoute,
   DetailLatestInfoAppRoute,
   DetailPaymentMonthlyAppRoute,
-  DetailPaymentMonthlyAppRouteArgs,
   DetailPaymentOtherAppRoute,
-  DetailPaymentOtherAppRouteArgs,
   DetailPaymentSemesterAppRoute,
-  DetailPaymentSemesterAppRouteArgs,
   DetailPromoAppRoute,
-  DetailPromoAppRouteArgs,
   DiklatHomeAppRoute,
   FileRegisterDiklatAppRoute,
-  FileRegisterDiklatAppRouteArgs,
   FormRegisterDiklatAppRoute,
   GuideRegisterDiklatAppRoute,
   GuideTakeCertificateAppRoute,
   HistoryDiklatAppRoute,
   InvoicePaymentAppRoute,
-  InvoicePaymentAppRouteArgs,
   ListLatestInfoAppRoute,
   ListPromoAppRoute,
-  ListPromoAppRouteArgs,
   LoginAppRoute,
-  LoginAppRouteArgs,
   MainAppRoute,
   MyQrCodeAppRoute,
   ObligationAppRoute,
@@ -48,9 +38,7 @@ import {
   ObligationSemesterAppRoute,
   OptionAppRoute,
   PaymentRegisterDiklatAppRoute,
-  PaymentRegisterDiklatAppRouteArgs,
   PaymentRegisterDiklatNoVaAppRoute,
-  PaymentRegisterDiklatNoVaAppRouteArgs,
   PhotoViewAppRoute,
   PhotoViewAppRouteArgs,
   PointAchievementAppRoute,
@@ -65,140 +53,28 @@ import {
   StatusPaymentAppRoute,
   StudyPresenceAppRoute,
   VerifyOtpLoginAppRoute,
-  VerifyOtpLoginAppRouteArgs,
 } from './navigation/app_routes';
-import { barePage, pageWithArgs } from '../core_ui/navigation/page_builders';
+import { barePage, lazyRoute } from '../core_ui/navigation/page_builders';
 import { lazyComponent } from '../core_ui/navigation/lazy_component';
 import { SplashApp } from './src/feature/auth/presentation/screen/splash_app';
 
 export * from './navigation/app_routes';
 
-// The splash screen is drawn from the entry bundle; every other screen loads on first use.
-const OptionPage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/option_app')).OptionApp }));
-const LoginPage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/login_app')).LoginApp }));
-const VerifyOtpLoginPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/auth/presentation/screen/verify_otp_login_app')).VerifyOtpLoginApp,
-}));
-const DiklatHomePage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app')).DiklatHomeApp,
-}));
-const AboutDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/about_diklat_app')).AboutDiklatApp,
-}));
-const ScheduleDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/schedule_diklat_app')).ScheduleDiklatApp,
-}));
-const GuideRegisterDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_register_diklat_app')).GuideRegisterDiklatApp,
-}));
-const RequestRegisterDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/request_register_diklat_app')).RequestRegisterDiklatApp,
-}));
-const HistoryDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/history_diklat_app')).HistoryDiklatApp,
-}));
-const GuideTakeCertificatePage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/guide_take_certificate_app')).GuideTakeCertificateApp,
-}));
-const MyQrCodePage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/my_qr_code_app')).MyQrCodeApp,
-}));
-const DeleteAccountPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/dashboard/presentation/screen/delete_account_app')).DeleteAccountApp,
-}));
-const FormRegisterDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/form_register_diklat_app')).FormRegisterDiklatApp,
-}));
-const CompletenessRegisterDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/completeness_register_diklat_app')).CompletenessRegisterDiklatApp,
-}));
-const PaymentRegisterDiklatNoVaPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_no_va_app')).PaymentRegisterDiklatNoVaApp,
-}));
-const FileRegisterDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/file_register_diklat_app')).FileRegisterDiklatApp,
-}));
-const PaymentRegisterDiklatPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_app')).PaymentRegisterDiklatApp,
-}));
-const PhotoViewPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app')).PhotoViewApp,
-}));
+// The splash screen is drawn from the entry bundle; every other screen loads
+// on first use. The main screen and its presence tab build their tab routers
+// from their children, so their pages are declared by hand.
 const MainPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/main_app')).MainApp }));
-const ObligationPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/obligation_app')).ObligationApp,
-}));
-const CartObligationPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/cart_obligation_app')).CartObligationApp,
-}));
-const InvoicePaymentPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/payment/presentation/screen/invoice_payment_app')).InvoicePaymentApp,
-}));
-const ComplaintPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/complaint_app')).ComplaintApp }));
-const CreateComplaintPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/complaint/presentation/screen/create_complaint_app')).CreateComplaintApp,
-}));
-const ChatPage = lazyComponent(async () => ({ default: (await import('./src/feature/complaint/presentation/screen/chat_app')).ChatApp }));
-const CategoryPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/category_app')).CategoryApp }));
-const ListPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/list_promo_app')).ListPromoApp }));
-const DetailPromoPage = lazyComponent(async () => ({ default: (await import('./src/feature/dashboard/presentation/screen/detail_promo_app')).DetailPromoApp }));
-const ListLatestInfoPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/latest_info/presentation/screen/list_latest_info_app')).ListLatestInfoApp,
-}));
-const DetailLatestInfoPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/latest_info/presentation/screen/detail_latest_info_app')).DetailLatestInfoApp,
-}));
-const ProfilePage = lazyComponent(async () => ({ default: (await import('./src/feature/auth/presentation/screen/profile_app')).ProfileApp }));
-// The bill lists, bill details and payment status stand in the table; no screen opens them.
-const ObligationMonthlyPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/obligation_monthly_app')).ObligationMonthlyApp,
-}));
-const ObligationSemesterPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/obligation_semester_app')).ObligationSemesterApp,
-}));
-const ObligationOtherPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/obligation_other_app')).ObligationOtherApp,
-}));
-const DetailPaymentMonthlyPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/detail_payment_monthly_app')).DetailPaymentMonthlyApp,
-}));
-const DetailPaymentSemesterPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/detail_payment_semester_app')).DetailPaymentSemesterApp,
-}));
-const DetailPaymentOtherPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/obligation/presentation/screen/detail_payment_other_app')).DetailPaymentOtherApp,
-}));
-const StatusPaymentPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/payment/presentation/screen/status_payment_app')).StatusPaymentApp,
-}));
 const DashboardPage = lazyComponent(async () => ({
   default: (await import('./src/feature/dashboard/presentation/screen/dashboard_app')).DashboardApp,
 }));
-const SchedulePage = lazyComponent(async () => ({ default: (await import('./src/feature/schedule/presentation/screen/schedule_app')).ScheduleApp }));
-const PointPage = lazyComponent(async () => ({ default: (await import('./src/feature/point/presentation/screen/point_app')).PointApp }));
 const PresencePage = lazyComponent(async () => ({ default: (await import('./src/feature/presence/presentation/screen/presence_app')).PresenceApp }));
-const ApelPresencePage = lazyComponent(async () => ({
-  default: (await import('./src/feature/presence/presentation/screen/apel_presence_app')).ApelPresenceApp,
-}));
-const StudyPresencePage = lazyComponent(async () => ({
-  default: (await import('./src/feature/presence/presentation/screen/study_presence_app')).StudyPresenceApp,
-}));
-const PointAchievementPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/point/presentation/screen/point_achievement_app')).PointAchievementApp,
-}));
-const PointViolationPage = lazyComponent(async () => ({
-  default: (await import('./src/feature/point/presentation/screen/point_violation_app')).PointViolationApp,
-}));
 
 /** The root routes, in table order, with the nested routes of the main and obligation screens. */
 export const mainRouteConfigs: readonly RouteConfig[] = [
   { name: SplashAppRoute.routeName, initial: true, page: barePage(() => <SplashApp />) },
-  { name: OptionAppRoute.routeName, page: barePage(() => <OptionPage />), load: OptionPage.preload },
-  { name: LoginAppRoute.routeName, page: pageWithArgs(LoginAppRouteArgs, (a) => <LoginPage fromPage={a.fromPage} />) },
-  {
-    name: VerifyOtpLoginAppRoute.routeName,
-    page: pageWithArgs(VerifyOtpLoginAppRouteArgs, (a) => <VerifyOtpLoginPage phoneNumber={a.phoneNumber} fromPage={a.fromPage} />),
-  },
+  lazyRoute(OptionAppRoute, () => import('./src/feature/auth/presentation/screen/option_app').then((m) => m.OptionApp), { preload: true }),
+  lazyRoute(LoginAppRoute, () => import('./src/feature/auth/presentation/screen/login_app').then((m) => m.LoginApp)),
+  lazyRoute(VerifyOtpLoginAppRoute, () => import('./src/feature/auth/presentation/screen/verify_otp_login_app').then((m) => m.VerifyOtpLoginApp)),
   {
     name: MainAppRoute.routeName,
     page: (_route, def) => <MainPage tabs={def.children} />,
@@ -208,96 +84,115 @@ export const mainRouteConfigs: readonly RouteConfig[] = [
     },
     children: [
       { name: DashboardAppRoute.routeName, initial: true, page: barePage(() => <DashboardPage />) },
-      { name: ProfileAppRoute.routeName, page: barePage(() => <ProfilePage />) },
-      { name: ScheduleAppRoute.routeName, page: barePage(() => <SchedulePage />) },
+      lazyRoute(ProfileAppRoute, () => import('./src/feature/auth/presentation/screen/profile_app').then((m) => m.ProfileApp)),
+      lazyRoute(ScheduleAppRoute, () => import('./src/feature/schedule/presentation/screen/schedule_app').then((m) => m.ScheduleApp)),
       {
         name: PresenceAppRoute.routeName,
         page: (_route, def) => <PresencePage tabs={def.children} />,
         children: [
-          { name: ApelPresenceAppRoute.routeName, page: barePage(() => <ApelPresencePage />) },
-          { name: StudyPresenceAppRoute.routeName, page: barePage(() => <StudyPresencePage />) },
+          lazyRoute(ApelPresenceAppRoute, () =>
+            import('./src/feature/presence/presentation/screen/apel_presence_app').then((m) => m.ApelPresenceApp),
+          ),
+          lazyRoute(StudyPresenceAppRoute, () =>
+            import('./src/feature/presence/presentation/screen/study_presence_app').then((m) => m.StudyPresenceApp),
+          ),
         ],
       },
-      { name: PointAppRoute.routeName, page: barePage(() => <PointPage />) },
+      lazyRoute(PointAppRoute, () => import('./src/feature/point/presentation/screen/point_app').then((m) => m.PointApp)),
     ],
   },
-  { name: ChatAppRoute.routeName, page: pageWithArgs(ChatAppRouteArgs, (a) => <ChatPage model={a.model} />) },
-  { name: DetailPromoAppRoute.routeName, page: pageWithArgs(DetailPromoAppRouteArgs, (a) => <DetailPromoPage promoID={a.promoID} />) },
+  lazyRoute(ChatAppRoute, () => import('./src/feature/complaint/presentation/screen/chat_app').then((m) => m.ChatApp)),
+  lazyRoute(DetailPromoAppRoute, () => import('./src/feature/dashboard/presentation/screen/detail_promo_app').then((m) => m.DetailPromoApp)),
+  lazyRoute(ListPromoAppRoute, () => import('./src/feature/dashboard/presentation/screen/list_promo_app').then((m) => m.ListPromoApp)),
+  lazyRoute(CategoryAppRoute, () => import('./src/feature/dashboard/presentation/screen/category_app').then((m) => m.CategoryApp)),
   {
-    name: ListPromoAppRoute.routeName,
-    page: pageWithArgs(ListPromoAppRouteArgs, (a) => <ListPromoPage titleBar={a.titleBar} categoryID={a.categoryID} />),
-  },
-  { name: CategoryAppRoute.routeName, page: barePage(() => <CategoryPage />) },
-  {
-    name: ObligationAppRoute.routeName,
-    page: barePage(() => <ObligationPage />),
+    ...lazyRoute(ObligationAppRoute, () => import('./src/feature/obligation/presentation/screen/obligation_app').then((m) => m.ObligationApp)),
+    // The bill lists stand in the table; the obligation screen hosts no router that shows them.
     children: [
-      { name: ObligationMonthlyAppRoute.routeName, page: barePage(() => <ObligationMonthlyPage />) },
-      { name: ObligationSemesterAppRoute.routeName, page: barePage(() => <ObligationSemesterPage />) },
-      { name: ObligationOtherAppRoute.routeName, page: barePage(() => <ObligationOtherPage />) },
+      lazyRoute(ObligationMonthlyAppRoute, () =>
+        import('./src/feature/obligation/presentation/screen/obligation_monthly_app').then((m) => m.ObligationMonthlyApp),
+      ),
+      lazyRoute(ObligationSemesterAppRoute, () =>
+        import('./src/feature/obligation/presentation/screen/obligation_semester_app').then((m) => m.ObligationSemesterApp),
+      ),
+      lazyRoute(ObligationOtherAppRoute, () =>
+        import('./src/feature/obligation/presentation/screen/obligation_other_app').then((m) => m.ObligationOtherApp),
+      ),
     ],
   },
-  {
-    name: DetailPaymentMonthlyAppRoute.routeName,
-    page: pageWithArgs(DetailPaymentMonthlyAppRouteArgs, (a) => <DetailPaymentMonthlyPage month={a.month} year={a.year} />),
-  },
-  {
-    name: DetailPaymentSemesterAppRoute.routeName,
-    page: pageWithArgs(DetailPaymentSemesterAppRouteArgs, (a) => (
-      <DetailPaymentSemesterPage semester={a.semester} year={a.year} model={a.model} />
-    )),
-  },
-  {
-    name: DetailPaymentOtherAppRoute.routeName,
-    page: pageWithArgs(DetailPaymentOtherAppRouteArgs, (a) => <DetailPaymentOtherPage semester={a.semester} year={a.year} model={a.model} />),
-  },
-  {
-    name: InvoicePaymentAppRoute.routeName,
-    page: pageWithArgs(InvoicePaymentAppRouteArgs, (a) => <InvoicePaymentPage request={a.request} model={a.model} />),
-  },
-  { name: StatusPaymentAppRoute.routeName, page: barePage(() => <StatusPaymentPage />) },
-  { name: ListLatestInfoAppRoute.routeName, page: barePage(() => <ListLatestInfoPage />) },
-  { name: DetailLatestInfoAppRoute.routeName, page: barePage(() => <DetailLatestInfoPage />) },
-  { name: PointViolationAppRoute.routeName, page: barePage(() => <PointViolationPage />) },
-  { name: PointAchievementAppRoute.routeName, page: barePage(() => <PointAchievementPage />) },
-  { name: DiklatHomeAppRoute.routeName, page: barePage(() => <DiklatHomePage />), load: DiklatHomePage.preload },
-  { name: AboutDiklatAppRoute.routeName, page: barePage(() => <AboutDiklatPage />) },
-  { name: GuideRegisterDiklatAppRoute.routeName, page: barePage(() => <GuideRegisterDiklatPage />) },
-  { name: ScheduleDiklatAppRoute.routeName, page: barePage(() => <ScheduleDiklatPage />) },
-  { name: GuideTakeCertificateAppRoute.routeName, page: barePage(() => <GuideTakeCertificatePage />) },
-  { name: HistoryDiklatAppRoute.routeName, page: barePage(() => <HistoryDiklatPage />) },
-  { name: RequestRegisterDiklatAppRoute.routeName, page: barePage(() => <RequestRegisterDiklatPage />) },
-  { name: FormRegisterDiklatAppRoute.routeName, page: barePage(() => <FormRegisterDiklatPage />) },
-  {
-    name: CompletenessRegisterDiklatAppRoute.routeName,
-    page: pageWithArgs(CompletenessRegisterDiklatAppRouteArgs, (a) => (
-      <CompletenessRegisterDiklatPage request={a.request} detailCategoryModel={a.detailCategoryModel} />
-    )),
-  },
-  {
-    name: PaymentRegisterDiklatAppRoute.routeName,
-    page: pageWithArgs(PaymentRegisterDiklatAppRouteArgs, (a) => (
-      <PaymentRegisterDiklatPage model={a.model} showStepper={a.showStepper} payed={a.payed} />
-    )),
-  },
-  {
-    name: PaymentRegisterDiklatNoVaAppRoute.routeName,
-    page: pageWithArgs(PaymentRegisterDiklatNoVaAppRouteArgs, (a) => <PaymentRegisterDiklatNoVaPage model={a.model} showStepper={a.showStepper} />),
-  },
-  {
-    name: PhotoViewAppRoute.routeName,
-    page: pageWithArgs(
-      PhotoViewAppRouteArgs,
-      (a) => <PhotoViewPage imageUrl={a.imageUrl} imageFile={a.imageFile} />,
-      () => new PhotoViewAppRouteArgs(),
-    ),
-  },
-  { name: DeleteAccountAppRoute.routeName, page: barePage(() => <DeleteAccountPage />) },
-  { name: FileRegisterDiklatAppRoute.routeName, page: pageWithArgs(FileRegisterDiklatAppRouteArgs, (a) => <FileRegisterDiklatPage model={a.model} />) },
-  { name: MyQrCodeAppRoute.routeName, page: barePage(() => <MyQrCodePage />) },
-  { name: CartObligationAppRoute.routeName, page: barePage(() => <CartObligationPage />) },
-  { name: ComplaintAppRoute.routeName, page: barePage(() => <ComplaintPage />) },
-  { name: CreateComplaintAppRoute.routeName, page: barePage(() => <CreateComplaintPage />) },
+  lazyRoute(DetailPaymentMonthlyAppRoute, () =>
+    import('./src/feature/obligation/presentation/screen/detail_payment_monthly_app').then((m) => m.DetailPaymentMonthlyApp),
+  ),
+  lazyRoute(DetailPaymentSemesterAppRoute, () =>
+    import('./src/feature/obligation/presentation/screen/detail_payment_semester_app').then((m) => m.DetailPaymentSemesterApp),
+  ),
+  lazyRoute(DetailPaymentOtherAppRoute, () =>
+    import('./src/feature/obligation/presentation/screen/detail_payment_other_app').then((m) => m.DetailPaymentOtherApp),
+  ),
+  lazyRoute(InvoicePaymentAppRoute, () => import('./src/feature/payment/presentation/screen/invoice_payment_app').then((m) => m.InvoicePaymentApp)),
+  lazyRoute(StatusPaymentAppRoute, () => import('./src/feature/payment/presentation/screen/status_payment_app').then((m) => m.StatusPaymentApp)),
+  lazyRoute(ListLatestInfoAppRoute, () =>
+    import('./src/feature/latest_info/presentation/screen/list_latest_info_app').then((m) => m.ListLatestInfoApp),
+  ),
+  lazyRoute(DetailLatestInfoAppRoute, () =>
+    import('./src/feature/latest_info/presentation/screen/detail_latest_info_app').then((m) => m.DetailLatestInfoApp),
+  ),
+  lazyRoute(PointViolationAppRoute, () => import('./src/feature/point/presentation/screen/point_violation_app').then((m) => m.PointViolationApp)),
+  lazyRoute(PointAchievementAppRoute, () =>
+    import('./src/feature/point/presentation/screen/point_achievement_app').then((m) => m.PointAchievementApp),
+  ),
+  lazyRoute(
+    DiklatHomeAppRoute,
+    () => import('./src/feature/diklat/dashboard/presentation/screen/diklat_home_app').then((m) => m.DiklatHomeApp),
+    { preload: true },
+  ),
+  lazyRoute(AboutDiklatAppRoute, () => import('./src/feature/diklat/dashboard/presentation/screen/about_diklat_app').then((m) => m.AboutDiklatApp)),
+  lazyRoute(GuideRegisterDiklatAppRoute, () =>
+    import('./src/feature/diklat/dashboard/presentation/screen/guide_register_diklat_app').then((m) => m.GuideRegisterDiklatApp),
+  ),
+  lazyRoute(ScheduleDiklatAppRoute, () =>
+    import('./src/feature/diklat/dashboard/presentation/screen/schedule_diklat_app').then((m) => m.ScheduleDiklatApp),
+  ),
+  lazyRoute(GuideTakeCertificateAppRoute, () =>
+    import('./src/feature/diklat/dashboard/presentation/screen/guide_take_certificate_app').then((m) => m.GuideTakeCertificateApp),
+  ),
+  lazyRoute(HistoryDiklatAppRoute, () =>
+    import('./src/feature/diklat/dashboard/presentation/screen/history_diklat_app').then((m) => m.HistoryDiklatApp),
+  ),
+  lazyRoute(RequestRegisterDiklatAppRoute, () =>
+    import('./src/feature/diklat/dashboard/presentation/screen/request_register_diklat_app').then((m) => m.RequestRegisterDiklatApp),
+  ),
+  lazyRoute(FormRegisterDiklatAppRoute, () =>
+    import('./src/feature/diklat/register_diklat/presentation/screen/form_register_diklat_app').then((m) => m.FormRegisterDiklatApp),
+  ),
+  lazyRoute(CompletenessRegisterDiklatAppRoute, () =>
+    import('./src/feature/diklat/register_diklat/presentation/screen/completeness_register_diklat_app').then((m) => m.CompletenessRegisterDiklatApp),
+  ),
+  lazyRoute(PaymentRegisterDiklatAppRoute, () =>
+    import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_app').then((m) => m.PaymentRegisterDiklatApp),
+  ),
+  lazyRoute(PaymentRegisterDiklatNoVaAppRoute, () =>
+    import('./src/feature/diklat/register_diklat/presentation/screen/payment_register_diklat_no_va_app').then((m) => m.PaymentRegisterDiklatNoVaApp),
+  ),
+  lazyRoute(
+    PhotoViewAppRoute,
+    () => import('./src/feature/diklat/register_diklat/presentation/screen/photo_view_app').then((m) => m.PhotoViewApp),
+    { orElse: () => new PhotoViewAppRouteArgs() },
+  ),
+  lazyRoute(DeleteAccountAppRoute, () =>
+    import('./src/feature/diklat/dashboard/presentation/screen/delete_account_app').then((m) => m.DeleteAccountApp),
+  ),
+  lazyRoute(FileRegisterDiklatAppRoute, () =>
+    import('./src/feature/diklat/register_diklat/presentation/screen/file_register_diklat_app').then((m) => m.FileRegisterDiklatApp),
+  ),
+  lazyRoute(MyQrCodeAppRoute, () => import('./src/feature/diklat/dashboard/presentation/screen/my_qr_code_app').then((m) => m.MyQrCodeApp)),
+  lazyRoute(CartObligationAppRoute, () =>
+    import('./src/feature/obligation/presentation/screen/cart_obligation_app').then((m) => m.CartObligationApp),
+  ),
+  lazyRoute(ComplaintAppRoute, () => import('./src/feature/complaint/presentation/screen/complaint_app').then((m) => m.ComplaintApp)),
+  lazyRoute(CreateComplaintAppRoute, () =>
+    import('./src/feature/complaint/presentation/screen/create_complaint_app').then((m) => m.CreateComplaintApp),
+  ),
 ];
 
 /** The page transition every route uses: the platform's standard one (Material on Android). */

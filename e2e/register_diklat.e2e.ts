@@ -34,7 +34,7 @@ test.describe('the registration stepper', () => {
     recordRequests(page);
     await signInAsParticipant(page, api);
     await diklatHome(page).getByRole('button', { name: 'Daftar Diklat' }).click();
-    await expect(stepper(page).getByTestId('activity-spinner')).toBeVisible();
+    await expect(stepper(page).getByTestId('activity-indicator')).toBeVisible();
     await expect(page.getByTestId('form-bio')).toHaveCount(0);
     await settled(page);
     await page.screenshot(shot('register-spinner'));

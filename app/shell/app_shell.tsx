@@ -2,7 +2,6 @@ import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import { DevicePreview } from '../../core_ui/shell/device_preview';
 import { RefreshConfiguration } from '../../core_ui/shell/refresh_defaults';
-import { createLazyHolder } from '../../core_ui/shell/lazy_holder';
 import { UnfocusOnTap } from '../../core_ui/shell/unfocus_on_tap';
 import { ResponsiveBreakpoints } from '../../core_ui/shell/breakpoints';
 import { KeyboardHeightProvider } from '../../core_ui/shell/keyboard_height';
@@ -16,9 +15,7 @@ import { preloadAfterFirstScreen } from '../../core_ui/navigation/lazy_component
 import { resolveLocale } from './locale';
 import { TrafficInspectorView } from './traffic_inspector_view';
 import { SnackBarHost } from '../../core_ui/component/snack_bar/snack_bar_host';
-
-/** The app-wide payment cart holder: created on first read, kept until the app ends. */
-export const AppCartHolder = createLazyHolder<LocalObligationBloc>('LocalObligationBloc');
+import { AppCartHolder } from '../src/feature/obligation/presentation/bloc/app_cart_holder';
 
 /** The fixed frame around every screen. */
 export function AppShell({ router }: { router: MainRouter }) {

@@ -4,6 +4,7 @@ import type { Migration } from './migration';
 import { openSqlDriver } from './open_sql_driver';
 import { prepareSchema } from './schema';
 import type { SqlDriver, SqlExecutor } from './sql_driver';
+import type { SqlSession } from './sql_session';
 
 export type TableListener = (table: string) => void;
 
@@ -34,7 +35,7 @@ export class TableChangeStream {
 }
 
 /** The app's one SQLite database, with the data-access objects over it. */
-export class CoreDatabase {
+export class CoreDatabase implements SqlSession {
   private executor: SqlExecutor | undefined;
   private driver: SqlDriver | undefined;
   private opening = false;

@@ -17,7 +17,8 @@ function openOutside(event: MouseEvent<HTMLDivElement>): void {
   if (!target) return;
   event.preventDefault();
   const href = target.getAttribute('href');
-  if (href && isOpenableLink(href)) void platform().launcher.open(href.trim());
+  // A launcher that fails leaves the tap without effect, never an unhandled rejection.
+  if (href && isOpenableLink(href)) platform().launcher.open(href.trim()).catch(() => false);
 }
 
 /** Server HTML, sanitised, with its links opened outside the app. */

@@ -3,8 +3,8 @@ import { QRCodeSVG } from 'qrcode.react';
 import { textStyle } from '../../theme/theme';
 
 export interface QrCodeViewProps {
-  /** The text to encode. */
-  data: string;
+  /** The text to encode; null when there is nothing to encode (the error view). */
+  data: string | null;
   /** Side of the square, quiet margin included. */
   size: number;
   /** Quiet margin inside the square, in the square's own units. Absent: 10. */
@@ -35,9 +35,10 @@ class QrBoundary extends Component<{ size: number; children: ReactNode }, { fail
 /**
  * A QR code of the text at the smallest version that holds it, error
  * correction L, black modules on a transparent ground; the error view
- * instead when the text cannot be encoded (too long).
+ * instead when there is no text or it cannot be encoded (too long).
  */
 export function QrCodeView({ data, size, padding = 10 }: QrCodeViewProps) {
+  if (data === null) return <QrError size={size} />;
   const inner = Math.max(0, size - 2 * padding);
   return (
     <QrBoundary key={data} size={size}>

@@ -2,17 +2,13 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { aboutDiklatModelSchema, type AboutDiklatModel } from '../../domain/entity/about_diklat_model';
 import { textOrEmpty } from '../../../core/resource/json_fields';
+import { pageData } from '../../../core/resource/reply_fields';
 
 export interface AboutDiklatResponse {
   /** Absent when `data` is absent, null or an empty text. */
   data: AboutDiklatModel | null;
   message: string;
   status: boolean;
-}
-
-/** An information page's `data`: nothing, or an object whose `detail` is an object read by `detail`. */
-export function pageData<T extends z.ZodType>(detail: T) {
-  return z.union([z.null(), z.literal(''), detail]).optional().transform((v): z.output<T> | null => (v === undefined || v === null || v === '' ? null : v));
 }
 
 export const aboutDiklatResponseSchema = lazySchema(() =>

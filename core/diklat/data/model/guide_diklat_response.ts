@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { guideDiklatModelSchema, type GuideDiklatModel } from '../../domain/entity/guide_diklat_model';
-import { pageData } from './about_diklat_response';
+import { pageData } from '../../../core/resource/reply_fields';
 import { textOrEmpty } from '../../../core/resource/json_fields';
 
 export interface GuideDiklatResponse {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { guideRegisterDiklatModelSchema, type GuideRegisterDiklatModel } from '../../domain/entity/guide_register_diklat_model';
 import { textOrEmpty } from '../../../core/resource/json_fields';
-import { listOf } from './diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 
 export interface GuideRegisterDiklatResponse {
   /** From `data.detail.list`. */

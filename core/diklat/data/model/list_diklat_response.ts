@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { diklatTypeModelSchema, type DiklatTypeModel } from '../../domain/entity/diklat_type_model';
 import { textOrEmpty } from '../../../core/resource/json_fields';
-import { listOf } from './diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 
 export interface ListDiklatResponse {
   data: readonly DiklatTypeModel[];

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { domicileModelSchema, type DomicileModel } from '../../domain/entity/domicile_model';
-import { listOf } from './diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 
 export interface ListDomicileResponse {
   data: readonly DomicileModel[];

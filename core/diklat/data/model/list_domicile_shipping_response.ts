@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
 import { domicileShippingModelSchema, type DomicileShippingModel } from '../../domain/entity/domicile_shipping_model';
-import { listOf } from './diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 
 export interface ListDomicileShippingResponse {
   /** From `data.rajaongkir.results`. */

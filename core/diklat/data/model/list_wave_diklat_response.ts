@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText, textOrEmpty } from '../../../core/resource/json_fields';
 import { waveDiklatModelSchema, type WaveDiklatModel } from '../../domain/entity/wave_diklat_model';
-import { listOf } from './diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 
 export interface ListWaveDiklatResponse {
   gelombangList: readonly WaveDiklatModel[];

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { registerDiklatModelSchema, type RegisterDiklatModel } from '../../domain/entity/reagister_diklat_model';
 import { textOrEmpty } from '../../../core/resource/json_fields';
-import { textForm } from './diklat_fields';
+import { textForm } from '../../../core/resource/reply_fields';
 
 export interface RegisterDiklatResponse {
   data: RegisterDiklatModel | null;

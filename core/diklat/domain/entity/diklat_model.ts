@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
-import { lenientPrice, textForm } from '../../data/model/diklat_fields';
+import { lenientPrice, textForm } from '../../../core/resource/reply_fields';
 
 /** One registered training of a registration. */
 export interface DiklatModel {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
-import { price } from '../../data/model/diklat_fields';
+import { price } from '../../../core/resource/reply_fields';
 
 /** One training of the catalogue with its fee. */
 export interface DiklatTypeModel {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalText } from '../../../core/resource/json_fields';
-import { listOf } from '../../data/model/diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 
 /** One guide page: its name from `data`, the rest from `data.detail`. */
 export interface GuideDiklatModel {

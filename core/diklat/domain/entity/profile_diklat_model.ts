@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
-import { isoDate, listOf } from '../../data/model/diklat_fields';
+import { isoDate, listOf } from '../../../core/resource/reply_fields';
 import { fileTypeRegisterModelSchema, type FileTypeRegisterModel } from './file_type_register_model';
 
 /** The signed-in participant's record. `kode_otp` is the server's sign-in code: never log it. */

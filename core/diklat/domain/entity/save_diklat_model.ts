@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt, optionalText } from '../../../core/resource/json_fields';
-import { listOf } from '../../data/model/diklat_fields';
+import { listOf } from '../../../core/resource/reply_fields';
 import { diklatSchema, type Diklat } from './diklat';
 
 /** The saved selection; no screen reads it. */

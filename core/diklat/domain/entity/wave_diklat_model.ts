@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { lazySchema } from '../../../core/resource/lazy_schema';
 import { optionalInt } from '../../../core/resource/json_fields';
-import { listOf, textForm } from '../../data/model/diklat_fields';
+import { listOf, textForm } from '../../../core/resource/reply_fields';
 import { gelombangModelSchema, type GelombangModel } from './gelombang_model';
 
 /** The waves of one month. */

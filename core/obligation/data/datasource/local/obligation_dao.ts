@@ -1,4 +1,4 @@
-import type { CoreDatabase } from '../../../../core/db';
+import type { SqlSession } from '../../../../core/sql_session';
 import { sqlRowReader } from '../../../../core/sql_row_reader';
 import type { SqlParams, SqlRow } from '../../../../core/sql_driver';
 import { ObligationModel } from '../../../domain/entity/obligation_model';
@@ -32,11 +32,11 @@ function toRow(model: ObligationModel): SqlParams {
 /**
  * The payment cart, table `obligation`. Every operation hands its statement to
  * the database when it is called, so operations run in the order they were
- * called even when nobody waits for them. Over a database made by
- * `CoreDatabase.transaction` it works inside that transaction.
+ * called even when nobody waits for them. Over a session made by
+ * `transaction` it works inside that transaction.
  */
 export class ObligationDao {
-  constructor(private readonly db: CoreDatabase) {}
+  constructor(private readonly db: SqlSession) {}
 
   /** Every row, in the order SQLite gives them (ascending `id`). */
   async getObligation(): Promise<ObligationModel[]> {
@@ -53,7 +53,7 @@ export class ObligationDao {
   async replaceObligationList(models: readonly ObligationModel[]): Promise<void> {
     if (models.length === 0) return;
     if (!this.db.isTransaction) {
-      await this.db.transaction((tx) => tx.obligationDao.replaceObligationList(models));
+      await this.db.transaction((tx) => new ObligationDao(tx).replaceObligationList(models));
       return;
     }
     const executor = this.db.database;
@@ -67,7 +67,7 @@ export class ObligationDao {
    */
   async insertAllSelectedMonth(models: readonly ObligationModel[]): Promise<void> {
     if (!this.db.isTransaction) {
-      await this.db.transaction((tx) => tx.obligationDao.insertAllSelectedMonth(models));
+      await this.db.transaction((tx) => new ObligationDao(tx).insertAllSelectedMonth(models));
       return;
     }
     const [first] = models;

@@ -63,9 +63,13 @@ function useAppVersion(): string | null {
     let live = true;
     void platform()
       .appVersion.get()
-      .then((info) => {
-        if (live) setVersion(info.version);
-      });
+      .then(
+        (info) => {
+          if (live) setVersion(info.version);
+        },
+        // Without the version the line stays empty.
+        () => {},
+      );
     return () => {
       live = false;
     };

@@ -11,7 +11,7 @@ import type { ObligationRepository } from '../../../../../../core/obligation/dom
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
 import type { InvoicePaymentAppRouteArgs } from '../../../../../navigation/app_routes';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { CartObligationScreen } from './cart_obligation_screen';
 
 const row = (id: number, harga: number | null, terbayar: number | null) =>

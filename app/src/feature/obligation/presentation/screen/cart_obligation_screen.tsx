@@ -11,12 +11,13 @@ import { textStyle } from '../../../../../../core_ui/theme/theme';
 import type { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
 import { InvoicePaymentAppRoute, MainAppRoute } from '../../../../../navigation/app_routes';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { DefaultBadge } from '../../../../widget/default_badge';
 import { cartInvoiceRequest, cartRowLabel, cartTotal } from './cart_obligation_label';
 import { cartHeld } from './obligation_selection';
 import './obligation_screen.css';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 
 /** "BATAL" / "YA" confirmation, closed also by a tap outside it. */
 function confirm(navigator: AppNavigator, title: string, content: string, onYes: () => void, testId: string): void {
@@ -77,7 +78,7 @@ export function CartObligationScreen() {
       <div className="tw-obligation-body">
         {state.type === 'initial' || state.type === 'loading' ? (
           <div className="tw-obligation-spinner-box">
-            <span className="tw-small-spinner" aria-label="Memuat" />
+            <SmallActivityIndicator />
           </div>
         ) : state.type === 'error' ? (
           <div className="tw-obligation-message" style={textStyle('bodyMedium')} data-testid="cart-message">

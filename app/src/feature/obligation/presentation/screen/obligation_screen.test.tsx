@@ -15,7 +15,7 @@ import type { ObligationRepository } from '../../../../../../core/obligation/dom
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
 import { FilterObligationBloc, ObligationBloc } from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { ObligationScreen } from './obligation_screen';
 
 const bill = (id: number, harga: number, terbayar: number | null, bulan = 'Maret', tahun = '2025') =>

@@ -16,7 +16,7 @@ import { FilterObligationBloc, ObligationBloc } from '../../../../../../core/obl
 import { ObligationEvent } from '../../../../../../core/obligation/presentation/bloc/obligation_event';
 import type { ObligationState } from '../../../../../../core/obligation/presentation/bloc/obligation_state';
 import { CartObligationAppRoute } from '../../../../../navigation/app_routes';
-import { AppCartHolder } from '../../../../../shell/app_shell';
+import { AppCartHolder } from '../bloc/app_cart_holder';
 import { FilterObligationDropdownItemAdapter, StringDropdownItemAdapter } from '../../../../core/resources/utils/dropdown_item_adapter';
 import { IntToStrExtention } from '../../../../core/resources/utils/utils_extention';
 import { DefaultBadge } from '../../../../widget/default_badge';
@@ -24,6 +24,7 @@ import { ItemRowDetail } from '../../../../widget/item_row_detail';
 import { billsTotal, cartHeld, currentYearRecord, looksSelected, monthsOf, rowTap, selectAllTap, withSelection } from './obligation_selection';
 import { ROWS_PER_TASK, useProgressiveCount } from '../component/use_progressive_count';
 import './obligation_screen.css';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 
 const HEADLINE = textStyle('headlineMedium');
 
@@ -167,7 +168,7 @@ function BillsArea({
   if (state.type === 'initial' || state.type === 'loading') {
     return (
       <div className="tw-obligation-spinner-box" data-testid="obligation-bills-loading">
-        <span className="tw-small-spinner" aria-label="Memuat" />
+        <SmallActivityIndicator />
       </div>
     );
   }

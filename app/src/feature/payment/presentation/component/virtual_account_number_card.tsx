@@ -46,7 +46,8 @@ export function VirtualAccountNumberCard({ number, deadline, onRequest, expired 
           className="tw-va-copy"
           aria-label="Salin nomor Virtual Account"
           data-testid="va-copy"
-          onClick={() => void UtilsFunction.copyToClipboard(number)}
+          // A clipboard that refuses copies nothing and announces nothing.
+          onClick={() => UtilsFunction.copyToClipboard(number).catch(() => {})}
         >
           <img src={assetUrl('assets/icons/ic_document_copy.svg')} alt="" width={24} height={24} />
         </button>

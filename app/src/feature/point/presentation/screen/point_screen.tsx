@@ -9,7 +9,7 @@ import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import { BottomSheetFilterSchedule } from '../../../schedule/presentation/component/bottom_sheet_filter_schedule';
-import { filterTitle } from '../../../schedule/presentation/component/filter_title';
+import { filterTitle } from '../../../../core/resources/filter/filter_title';
 import { ScheduleShimmer } from '../../../schedule/presentation/component/schedule_shimmer';
 import { TitleAndFilterCard } from '../../../schedule/presentation/component/title_and_filter_card';
 import { useSemesterFilter } from '../../../schedule/presentation/component/use_semester_filter';

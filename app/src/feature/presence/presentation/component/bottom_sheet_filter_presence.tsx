@@ -17,11 +17,10 @@ import { lightThemeData, textStyle } from '../../../../../../core_ui/theme/theme
 import type { MenuModel } from '../../../../core/resources/domain/entity/menu';
 import { CommonDropdownItemAdapter, LecturerItemSearchAsStringAdapter, StudyItemSearchAsStringAdapter } from '../../../../core/resources/utils/dropdown_item_adapter';
 import { UtilsDummy } from '../../../../core/resources/utils/utils_dummy';
-import { CANCEL_BUTTON_COLOR } from '../../../schedule/presentation/component/bottom_sheet_filter_schedule';
-import { textToInt } from '../../../schedule/presentation/component/filter_title';
-import { openingFilter } from '../../../schedule/presentation/component/semester_filter';
-import { SmallActivityIndicator } from './small_activity_indicator';
-import '../../../schedule/presentation/component/schedule.css';
+import { CANCEL_BUTTON_COLOR } from '../../../../core/resources/filter/filter_sheet';
+import { textToInt } from '../../../../core/resources/filter/filter_title';
+import { openingFilter } from '../../../../core/resources/filter/semester_filter';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import './presence.css';
 
 export type PresenceFilterApply = (semester: MenuModel | null, year: string, lecturer: StudyPresenceModel | null, course: StudyPresenceModel | null) => void;

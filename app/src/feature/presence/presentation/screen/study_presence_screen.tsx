@@ -17,11 +17,11 @@ import { argb } from '../../../../../../core_ui/theme/argb';
 import { lightThemeData, textStyle } from '../../../../../../core_ui/theme/theme';
 import type { MenuModel } from '../../../../core/resources/domain/entity/menu';
 import { UtilsDummy } from '../../../../core/resources/utils/utils_dummy';
-import { currentYearText, filterTitle, semesterText, textToInt } from '../../../schedule/presentation/component/filter_title';
+import { currentYearText, filterTitle, semesterText, textToInt } from '../../../../core/resources/filter/filter_title';
 import { TitleAndFilterCard } from '../../../schedule/presentation/component/title_and_filter_card';
 import { BottomSheetFilterPresence } from '../component/bottom_sheet_filter_presence';
 import { CODE_WIDTH, courseRow, LECTURER_WIDTH, MEETING_WIDTH, MEETINGS, statusColor } from '../component/presence_matrix';
-import { SmallActivityIndicator } from '../component/small_activity_indicator';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import '../component/presence.css';
 
 interface Filter {

@@ -4,12 +4,12 @@ import { CoreDropdownButton } from '../../../../../../core_ui/component/dropdown
 import type { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { showModalBottomSheet } from '../../../../../../core_ui/navigation/show_overlay';
-import { argb } from '../../../../../../core_ui/theme/argb';
 import { lightThemeData, textStyle } from '../../../../../../core_ui/theme/theme';
 import type { MenuModel } from '../../../../core/resources/domain/entity/menu';
 import { CommonDropdownItemAdapter } from '../../../../core/resources/utils/dropdown_item_adapter';
 import { UtilsDummy } from '../../../../core/resources/utils/utils_dummy';
-import { openingFilter } from './semester_filter';
+import { openingFilter } from '../../../../core/resources/filter/semester_filter';
+import { CANCEL_BUTTON_COLOR } from '../../../../core/resources/filter/filter_sheet';
 import './schedule.css';
 
 export type ScheduleFilterApply = (semester: MenuModel | null, year: string) => void;
@@ -20,8 +20,6 @@ export interface BottomSheetFilterScheduleProps {
   year?: string | null;
   semester?: string | null;
 }
-
-export const CANCEL_BUTTON_COLOR = argb('#C0D6D6D6');
 
 /** The semester filter of the schedule and grades tabs. */
 export function BottomSheetFilterSchedule({ apply, title, year = null, semester = null }: BottomSheetFilterScheduleProps) {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ProfileModel } from '../../../../../../core/auth/data/model/profile_model';
 import type { MenuModel } from '../../../../core/resources/domain/entity/menu';
-import { currentYearText, semesterText } from './filter_title';
+import { currentYearText, semesterText } from '../../../../core/resources/filter/filter_title';
 
 export interface SemesterFilter {
   year: string | null;

@@ -11,7 +11,7 @@ import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import { BottomSheetFilterSchedule } from '../component/bottom_sheet_filter_schedule';
-import { filterTitle } from '../component/filter_title';
+import { filterTitle } from '../../../../core/resources/filter/filter_title';
 import { ScheduleCard } from '../component/schedule_card';
 import { ScheduleShimmer } from '../component/schedule_shimmer';
 import { TitleAndFilterCard } from '../component/title_and_filter_card';

@@ -5,8 +5,8 @@ import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/blo
 import { DiklatBloc } from '../../../../../../../core/diklat/presentation/diklat_bloc';
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
 import { ActionMenuDeleteAccount } from '../component/action_menu_delete_account';
-import { DiklatAppBar } from '../component/diklat_app_bar';
-import { SmallSpinner } from '../component/small_spinner';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import './diklat_info_screens.css';
 
 /** What the training centre is: the server's text, as plain text; the deletion menu for a signed-in participant. */
@@ -27,7 +27,7 @@ export function AboutDiklatScreen() {
             {String(state.body.keterangan)}
           </p>
         ) : (
-          <SmallSpinner fill />
+          <SmallActivityIndicator centered fill />
         )}
       </div>
     </div>

@@ -102,4 +102,18 @@ describe('DeleteAccountApp', () => {
     expect(names()).toEqual(['AboutDiklatAppRoute', 'DeleteAccountAppRoute']);
     expect(bloc().isClosed).toBe(false);
   });
+
+  it('leaving the screen within the pause after the warning opens no PIN sheet over the screen below', async () => {
+    vi.useFakeTimers();
+    const { navigator, names } = showDeletion();
+    await act(async () => fireEvent.click(screen.getByTestId('delete-account-ack')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Hapus Akun' })));
+    const sheet = screen.getByTestId('bottom-sheet-warning-delete-account');
+    await act(async () => fireEvent.click(sheet.querySelector('.tw-elevated-button') as HTMLElement));
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    await act(async () => navigator.pop());
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(names()).toEqual(['AboutDiklatAppRoute']);
+    expect(screen.queryByTestId('bottom-sheet-confirm-password')).toBeNull();
+  });
 });

@@ -79,7 +79,8 @@ export function DeleteAccountScreen() {
     }
   });
 
-  const openSheets = () => BottomSheetWarningDeleteAccount.show(navigator, () => BottomSheetConfirmPassword.show(navigator, deleteBloc));
+  // The PIN sheet follows the warning after the pause, unless the screen has gone by then.
+  const openSheets = () => BottomSheetWarningDeleteAccount.show(navigator, () => later(() => BottomSheetConfirmPassword.show(navigator, deleteBloc)));
 
   return (
     <div className="tw-delete-account" style={{ height }} data-testid="delete-account-screen">

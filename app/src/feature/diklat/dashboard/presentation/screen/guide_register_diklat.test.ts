@@ -34,4 +34,12 @@ describe('openDirections', () => {
     expect(await openDirections(extra)).toBe(opened.length > 0);
     expect(fake.opened).toEqual(opened);
   });
+
+  it.each(['canOpen', 'open'] as const)('a launcher whose %s fails answers false instead of rejecting', async (step) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const fake = fakePorts();
+    fake.ports.launcher[step] = () => Promise.reject(new Error('no activity'));
+    setPlatform(fake.ports);
+    await expect(openDirections('-6.1,106.8')).resolves.toBe(false);
+  });
 });

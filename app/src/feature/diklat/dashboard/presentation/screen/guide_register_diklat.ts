@@ -18,7 +18,8 @@ export function withServerExtras(cards: readonly GuideRegisterModel[], server: r
 /**
  * "Lihat maps": driving directions to the "latitude,longitude" of the extra,
  * or to 0, 0 when it is not two parts. Two parts that are not numbers ask
- * for nothing. Answers whether directions were asked for.
+ * for nothing. Answers whether directions were asked for; a launcher that
+ * fails (its check or its opening) counts as not asked, and never rejects.
  */
 export async function openDirections(extra: string): Promise<boolean> {
   let point;
@@ -28,6 +29,11 @@ export async function openDirections(extra: string): Promise<boolean> {
     if (import.meta.env.DEV) console.debug('Lihat maps: the campus position cannot be read', error);
     return false;
   }
-  await UtilsFunction.goToMapDirection(point);
+  try {
+    await UtilsFunction.goToMapDirection(point);
+  } catch (error) {
+    if (import.meta.env.DEV) console.debug('Lihat maps: the maps app cannot be opened', error);
+    return false;
+  }
   return true;
 }

@@ -8,9 +8,9 @@ import { DiklatBloc } from '../../../../../../../core/diklat/presentation/diklat
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
 import { FormRegisterDiklatAppRoute, LoginAppRoute } from '../../../../../../navigation/app_routes';
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { GuideRegisterCard } from '../component/guide_register_card';
-import { SmallSpinner } from '../component/small_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { openDirections, withServerExtras } from './guide_register_diklat';
 import './diklat_info_screens.css';
 
@@ -52,7 +52,7 @@ export function GuideRegisterDiklatScreen() {
             ))}
           </div>
         ) : (
-          <SmallSpinner />
+          <SmallActivityIndicator centered />
         )}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { BulletWithText } from '../component/bullet_with_text';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import './diklat_info_screens.css';
 
 /** How certificates are collected: a fixed text and two bullets. */

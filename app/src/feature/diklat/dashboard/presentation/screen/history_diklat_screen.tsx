@@ -5,7 +5,7 @@ import { DefaultShimmer } from '../../../../../../../core_ui/component/shimmer/d
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
 import { HistoryDiklatBloc } from '../../../../../../../core/diklat/presentation/history_diklat_bloc';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { HistoryDiklatCard } from '../component/history_diklat_card';
 import './diklat_info_screens.css';
 

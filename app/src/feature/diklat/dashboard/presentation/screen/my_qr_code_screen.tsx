@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { useBloc, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
-import { QR_ERROR_TEXT, QrCodeView } from '../../../../../../../core_ui/component/qr_code/qr_code_view';
+import { QrCodeView } from '../../../../../../../core_ui/component/qr_code/qr_code_view';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { AuthEvent } from '../../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
-import { SmallSpinner } from '../component/small_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { qrContent, qrSide } from './my_qr_code';
 import './my_qr_code_screen.css';
 
@@ -32,18 +32,12 @@ export function MyQrCodeScreen() {
       {state.type === 'authenticated' ? (
         <div className="tw-my-qr-body">
           <div className="tw-my-qr-box">
-            {content === null ? (
-              <div className="tw-my-qr-error" style={{ width: side, height: side }} data-testid="qr-code-error">
-                <span style={textStyle('bodyMedium')}>{QR_ERROR_TEXT}</span>
-              </div>
-            ) : (
-              <QrCodeView data={content} size={side} />
-            )}
+            <QrCodeView data={content} size={side} />
           </div>
           <p style={textStyle('bodyMedium')}>Tunjukkan QR Code ini ke loket untuk pengambilan sertifikat</p>
         </div>
       ) : (
-        <SmallSpinner />
+        <SmallActivityIndicator centered />
       )}
     </div>
   );

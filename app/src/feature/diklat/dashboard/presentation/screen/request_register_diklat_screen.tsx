@@ -6,7 +6,7 @@ import { useTextEditingController } from '../../../../../../../core_ui/form/text
 import { registerAccountDiklatRequest } from '../../../../../../../core/diklat/data/model/register_account_request';
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
 import { RegisterAccountDiklatBloc } from '../../../../../../../core/diklat/presentation/register_account_diklat_bloc';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import './diklat_info_screens.css';
 import './request_register_diklat_screen.css';
 

@@ -13,9 +13,9 @@ import { DiklatEvent } from '../../../../../../../core/diklat/presentation/dikla
 import { ListDiklatBloc } from '../../../../../../../core/diklat/presentation/list_diklat_bloc';
 import { DelaySearch } from '../../../../../core/resources/utils/delay_search';
 import { BulletWithText } from '../component/bullet_with_text';
-import { DiklatAppBar } from '../component/diklat_app_bar';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { DiklatScheduleCard } from '../component/diklat_schedule_card';
-import { SmallSpinner } from '../component/small_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { SchedulePager } from './schedule_pager';
 import './diklat_info_screens.css';
 import './schedule_diklat_screen.css';
@@ -115,7 +115,7 @@ export function ScheduleDiklatScreen() {
           )}
         </div>
         <div className="tw-schedule-notes" data-testid="schedule-notes">
-          {notes.type === 'guideDiklat' ? notes.body.list.map((text, i) => <BulletWithText key={i} text={text} />) : <SmallSpinner />}
+          {notes.type === 'guideDiklat' ? notes.body.list.map((text, i) => <BulletWithText key={i} text={text} />) : <SmallActivityIndicator centered />}
         </div>
       </div>
     </div>

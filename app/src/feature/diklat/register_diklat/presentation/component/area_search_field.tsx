@@ -2,7 +2,7 @@ import { CoreDropdownSearchButton } from '../../../../../../../core_ui/component
 import type { CoreDropdownItemSearchAssStringAdapter } from '../../../../../../../core_ui/component/dropdown/core_dropdown_item_search_ass_string_adapter';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
-import { ActivitySpinner } from './activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 
 /** Each level's texts: the stand-in's label and hint, the drop-down's, and the error when nothing is chosen. */
 const LEVEL_TEXTS = {
@@ -43,7 +43,7 @@ export function AreaSearchField<T>({ level, waiting, ...search }: AreaSearchFiel
         hint={waitingHint}
         controller={waitingController}
         readOnly
-        suffix={<ActivitySpinner />}
+        suffix={<SmallActivityIndicator />}
         validator={() => rule(search.selectedItem)}
       />
     );

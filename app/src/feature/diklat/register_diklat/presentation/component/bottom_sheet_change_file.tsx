@@ -14,7 +14,8 @@ import { fileToBase64InSlices } from './base64_in_slices';
 import { UtilsFunction } from '../../../../../../../core/core/utils/utils_function';
 import { FileTypeRegisterModel } from '../../../../../../../core/diklat/domain/entity/file_type_register_model';
 import { PhotoViewAppRoute } from '../../../../../../navigation/app_routes';
-import { DiklatEvent, UploadFileRegisterBloc } from './register_diklat_holders';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { UploadFileRegisterBloc } from '../../../../../../../core/diklat/presentation/upload_file_register_bloc';
 import './register_diklat.css';
 
 /** The prefix of every document image sent to the server. */

@@ -25,16 +25,14 @@ import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
 import { fileToBase64InSlices } from './base64_in_slices';
 import { preselectStep, saveBioFields, type DomicileLevel, type DomicileRequest } from './form_bio_rules';
-import {
-  DomicileEvent,
-  DiklatEvent,
-  ListCityBloc,
-  ListProvinceBloc,
-  ListSubDistrictBloc,
-  ListWardBloc,
-  SaveBioDiklatBloc,
-  saveBioRequest,
-} from './register_diklat_holders';
+import { DomicileEvent } from '../../../../../../../core/diklat/presentation/domicile_event';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { ListCityBloc } from '../../../../../../../core/diklat/presentation/list_city_bloc';
+import { ListProvinceBloc } from '../../../../../../../core/diklat/presentation/list_province_bloc';
+import { ListSubDistrictBloc } from '../../../../../../../core/diklat/presentation/list_sub_district_bloc';
+import { ListWardBloc } from '../../../../../../../core/diklat/presentation/list_ward_bloc';
+import { SaveBioDiklatBloc } from '../../../../../../../core/diklat/presentation/save_bio_diklat_bloc';
+import { saveBioRequest } from '../../../../../../../core/diklat/data/model/save_bio_request';
 import { DomicileItemSearchAsStringAdapter } from './register_diklat_adapters';
 import './register_diklat.css';
 

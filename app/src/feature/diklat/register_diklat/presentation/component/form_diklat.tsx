@@ -24,9 +24,9 @@ import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/d
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
 import { IntToStrExtention } from '../../../../../core/resources/utils/utils_extention';
 import { ItemRowDetail } from '../../../../../widget/item_row_detail';
-import { getApiUrl } from '../../../../../../app';
+import { getApiUrl } from '../../../../../../../core/core/platform/api_url';
 import { CompletenessRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
-import { ActivitySpinner } from './activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
 import { CategoryDiklatCard } from './category_diklat_card';
@@ -44,21 +44,18 @@ import {
   toggleAction,
 } from './form_diklat_rules';
 import { GelombangDiklatDialog } from './gelombang_diklat_dialog';
-import {
-  CategoryDiklatEvent,
-  DiklatEvent,
-  DomicileShippingEvent,
-  ListCategoryDiklatBloc,
-  ListCityShippingBloc,
-  ListDetailCategoryDiklatBloc,
-  ListDistrictShippingBloc,
-  ListProvinceShippingBloc,
-  SaveDiklatBloc,
-  SaveDiklatRequest,
-  ShippingFeeBloc,
-  ShippingFeeEvent,
-  getOngkirRequest,
-} from './register_diklat_holders';
+import { CategoryDiklatEvent } from '../../../../../../../core/diklat/presentation/category_diklat_event';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { DomicileShippingEvent, ShippingFeeEvent } from '../../../../../../../core/diklat/presentation/domicile_event';
+import { ListCategoryDiklatBloc } from '../../../../../../../core/diklat/presentation/list_category_diklat_bloc';
+import { ListCityShippingBloc } from '../../../../../../../core/diklat/presentation/list_city_shipping_bloc';
+import { ListDetailCategoryDiklatBloc } from '../../../../../../../core/diklat/presentation/list_detail_category_diklat_bloc';
+import { ListDistrictShippingBloc } from '../../../../../../../core/diklat/presentation/list_district_shipping_bloc';
+import { ListProvinceShippingBloc } from '../../../../../../../core/diklat/presentation/list_province_shipping_bloc';
+import { SaveDiklatBloc } from '../../../../../../../core/diklat/presentation/save_diklat_bloc';
+import { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
+import { ShippingFeeBloc } from '../../../../../../../core/diklat/presentation/shipping_fee_bloc';
+import { getOngkirRequest } from '../../../../../../../core/diklat/data/model/get_ongkir_request';
 import {
   CategoryDiklatDropdownItemAdapter,
   DomicileCityShippingItemSearchAsStringAdapter,
@@ -313,7 +310,7 @@ export function FormDiklat() {
               </div>
             ) : (
               <div className="register-spinner">
-                <ActivitySpinner />
+                <SmallActivityIndicator />
               </div>
             )}
             <div data-testid="delivery-dropdown">

@@ -9,7 +9,10 @@ import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain
 import { useUploadSheet } from './bottom_sheet_change_file';
 import { FileRegisterCard } from './file_register_card';
 import { ListDiklatPanel } from './list_diklat_panel';
-import { DiklatEvent, FileTypeRegisterDiklatBloc, ProfileDiklatBloc, fileTypeRegisterRequest } from './register_diklat_holders';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { FileTypeRegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/file_type_register_diklat_bloc';
+import { ProfileDiklatBloc } from '../../../../../../../core/diklat/presentation/profile_diklat_bloc';
+import { fileTypeRegisterRequest } from '../../../../../../../core/diklat/data/model/file_type_register_request';
 import { RequiredDocuments } from './required_documents';
 import { useRegisterDocuments } from './use_register_documents';
 import './register_diklat.css';

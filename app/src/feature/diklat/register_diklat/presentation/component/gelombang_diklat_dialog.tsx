@@ -10,9 +10,11 @@ import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { GelombangModel } from '../../../../../../../core/diklat/domain/entity/gelombang_model';
 import type { WaveDiklatModel } from '../../../../../../../core/diklat/domain/entity/wave_diklat_model';
-import { ActivitySpinner } from './activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { monthRowTitle } from './gelombang_rules';
-import { DiklatEvent, ListWaveDiklatBloc, type ListWaveDiklatRequest } from './register_diklat_holders';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { ListWaveDiklatBloc } from '../../../../../../../core/diklat/presentation/list_wave_diklat_bloc';
+import type { ListWaveDiklatRequest } from '../../../../../../../core/diklat/data/model/list_wave_diklat_request';
 import './register_diklat.css';
 
 export interface GelombangDiklatDialogProps {
@@ -83,7 +85,7 @@ export function GelombangDiklatDialog({ idDiklat, selectedDiklat, onSelected }: 
             </div>
           ) : (
             <div className="wave-dialog-message">
-              <ActivitySpinner />
+              <SmallActivityIndicator />
             </div>
           )}
         </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
-import { lightThemeData, textStyle } from '../../../../../../../core_ui/theme/theme';
+import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import type { RegisterDiklatModel } from '../../../../../../../core/diklat/domain/entity/reagister_diklat_model';
 import { IntToStrExtention } from '../../../../../core/resources/utils/utils_extention';
 import { ItemRowDetail } from '../../../../../widget/item_row_detail';
@@ -13,7 +13,7 @@ export function PaymentFrame({ showStepper, children, buttons, testId }: { showS
   const navigator = useNavigator();
   return (
     <div className="register-screen" data-testid={testId}>
-      <AppBarCustom title="Lakukan Pembayaran" backgroundColor={lightThemeData.primaryColor} foregroundColor="#F0F0F0" showBack onBack={() => navigator.pop()} />
+      <DiklatAppBar title="Lakukan Pembayaran" onBack={() => navigator.pop()} />
       {showStepper && <RegisterStepperRow currentIndex={3} />}
       <div className="register-page">
         <div className="register-page-scroll">

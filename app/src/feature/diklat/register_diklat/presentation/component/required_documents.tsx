@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
-import { ActivitySpinner } from './activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import './register_diklat.css';
 
 /** "Berkas Persyaratan": a spinner until the types arrive, then a card per document or "Berkas Persyaratan Kosong". */
@@ -10,7 +10,7 @@ export function RequiredDocuments<D>({ loaded, documents, render }: { loaded: bo
       <h3 style={{ ...textStyle('headlineMedium'), margin: 0 }}>Berkas Persyaratan</h3>
       {!loaded ? (
         <div className="register-spinner">
-          <ActivitySpinner />
+          <SmallActivityIndicator />
         </div>
       ) : documents.length === 0 ? (
         <div className="register-empty-box" style={textStyle('bodyMedium')}>

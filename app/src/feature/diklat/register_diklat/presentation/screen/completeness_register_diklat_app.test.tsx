@@ -6,7 +6,7 @@ import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { DiklatRepository } from '../../../../../../../core/diklat/domain/repository/diklat_repository';
 import { SAVED_PROFILE, calls, ok, press, school, show } from '../../testing/register_screens';
-import { SaveDiklatRequest } from '../component/register_diklat_holders';
+import { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
 import { CompletenessRegisterDiklatApp } from './completeness_register_diklat_app';
 
 vi.mock('../../../../../../../core_ui/component/dialog/lottie_asset', () => ({ LottieAsset: () => null }));

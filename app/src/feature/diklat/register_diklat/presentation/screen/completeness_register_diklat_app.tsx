@@ -1,34 +1,32 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
-import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { ActionInfoDialog } from '../../../../../../../core_ui/component/dialog/action_info_dialog';
 import { AlertActionDialog } from '../../../../../../../core_ui/component/dialog/alert_action_dialog';
-import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
 import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
 import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
 import { Form, useFormKey } from '../../../../../../../core_ui/form/form';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
-import { lightThemeData, textStyle } from '../../../../../../../core_ui/theme/theme';
+import { textStyle } from '../../../../../../../core_ui/theme/theme';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
-import { DiklatHomeAppRoute, PaymentRegisterDiklatAppRoute, PaymentRegisterDiklatNoVaAppRoute } from '../../../../../../navigation/app_routes';
+import { PaymentRegisterDiklatAppRoute, PaymentRegisterDiklatNoVaAppRoute } from '../../../../../../navigation/app_routes';
 import { AlertSKBDocumentNotValidatedDialog, AlertSKBDocumentValidatedDialog } from '../component/alert_skb_document_dialog';
 import { useUploadSheet } from '../component/bottom_sheet_change_file';
 import { FileRegisterCard } from '../component/file_register_card';
 import { ListDiklatPanel } from '../component/list_diklat_panel';
-import {
-  DiklatEvent,
-  FileTypeRegisterDiklatBloc,
-  ProfileDiklatBloc,
-  RegisterDiklatBloc,
-  UploadFileRegisterBloc,
-  ValidateCompletenessBloc,
-  fileTypeRegisterRequest,
-} from '../component/register_diklat_holders';
+import { RegisterResultListener, type RegisteredDiklat } from '../component/register_result_listener';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { FileTypeRegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/file_type_register_diklat_bloc';
+import { ProfileDiklatBloc } from '../../../../../../../core/diklat/presentation/profile_diklat_bloc';
+import { RegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/register_diklat_bloc';
+import { UploadFileRegisterBloc } from '../../../../../../../core/diklat/presentation/upload_file_register_bloc';
+import { ValidateCompletenessBloc } from '../../../../../../../core/diklat/presentation/validate_completeness_bloc';
+import { fileTypeRegisterRequest } from '../../../../../../../core/diklat/data/model/file_type_register_request';
 import { RequiredDocuments } from '../component/required_documents';
 import { useRegisterDocuments } from '../component/use_register_documents';
 import { registrationGate, seafarerConfirmMessage, seafarerFromProfile, validateSeafarerNumber } from './completeness_rules';
@@ -51,32 +49,23 @@ export function CompletenessRegisterDiklatApp(props: CompletenessRegisterDiklatA
         () => serviceLocator.get(ProfileDiklatBloc),
       ]}
     >
-      <RegistrationListener>
-        <CompletenessRegisterDiklatScreen {...props} />
-      </RegistrationListener>
+      <RegisterResultListener paymentRoute={paymentByVerification}>
+        <ValidationListener>
+          <CompletenessRegisterDiklatScreen {...props} />
+        </ValidationListener>
+      </RegisterResultListener>
     </BlocProvider>
   );
 }
 
-function RegistrationListener({ children }: { children: ReactNode }) {
+/** Verified documents pay by virtual account, the others without one. */
+const paymentByVerification = (state: RegisteredDiklat) =>
+  state.statusVerification === '1'
+    ? new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true })
+    : new PaymentRegisterDiklatNoVaAppRoute({ model: state.body, showStepper: true });
+
+function ValidationListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
-  const later = useAfterDialogPause();
-  useBlocListener(useBloc(RegisterDiklatBloc), (state) => {
-    if (state.type === 'error') {
-      ProgressDialog.hide(navigator);
-      const message = state.message;
-      later(() => showFailureSheet(navigator, message));
-    } else if (state.type === 'success') {
-      ProgressDialog.hide(navigator);
-      const route =
-        state.statusVerification === '1'
-          ? new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true })
-          : new PaymentRegisterDiklatNoVaAppRoute({ model: state.body, showStepper: true });
-      void navigator.pushAndPopUntil(route, DiklatHomeAppRoute.routeName);
-    } else {
-      ProgressDialog.show(navigator);
-    }
-  });
   useBlocListener(useBloc(ValidateCompletenessBloc), (state) => {
     if (state.type === 'loading') ProgressDialog.show(navigator);
   });
@@ -165,13 +154,7 @@ export function CompletenessRegisterDiklatScreen({ request, detailCategoryModel 
 
   return (
     <div className="register-screen" data-testid="completeness-register-diklat">
-      <AppBarCustom
-        title="Kelengkapan Data Diklat"
-        backgroundColor={lightThemeData.primaryColor}
-        foregroundColor="#F0F0F0"
-        showBack
-        onBack={() => navigator.pop()}
-      />
+      <DiklatAppBar title="Kelengkapan Data Diklat" onBack={() => navigator.pop()} />
       <div className="register-page">
         <div className="register-page-scroll">
           <Form formKey={formKey}>

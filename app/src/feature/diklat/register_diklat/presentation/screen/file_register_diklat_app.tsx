@@ -8,7 +8,11 @@ import type { RegisterDiklatModel } from '../../../../../../../core/diklat/domai
 import { useUploadSheet } from '../component/bottom_sheet_change_file';
 import { FileRegisterCard } from '../component/file_register_card';
 import { ListDiklatPanel } from '../component/list_diklat_panel';
-import { DiklatEvent, FileTypeRegisterDiklatBloc, ProfileDiklatBloc, UploadFileRegisterBloc, fileTypeRegisterRequest } from '../component/register_diklat_holders';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { FileTypeRegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/file_type_register_diklat_bloc';
+import { ProfileDiklatBloc } from '../../../../../../../core/diklat/presentation/profile_diklat_bloc';
+import { UploadFileRegisterBloc } from '../../../../../../../core/diklat/presentation/upload_file_register_bloc';
+import { fileTypeRegisterRequest } from '../../../../../../../core/diklat/data/model/file_type_register_request';
 import { RequiredDocuments } from '../component/required_documents';
 import { useRegisterDocuments } from '../component/use_register_documents';
 import '../component/register_diklat.css';

@@ -1,45 +1,39 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useFirstBuild } from '../../../../../../../core_ui/bloc';
-import { AppBarCustom } from '../../../../../../../core_ui/component/app_bar/app_bar_custom';
-import { showFailureSheet } from '../../../../../../../core_ui/component/dialog/failure_sheet';
-import { ProgressDialog } from '../../../../../../../core_ui/component/dialog/progress_dialog';
-import { useAfterDialogPause } from '../../../../../../../core_ui/component/dialog/use_after_dialog_pause';
+import { DiklatAppBar } from '../../../../../widget/diklat_app_bar';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
-import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
 import { useWillPop } from '../../../../../../../core_ui/navigation/use_will_pop';
-import { lightThemeData } from '../../../../../../../core_ui/theme/theme';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
-import { DiklatHomeAppRoute, PaymentRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
-import { ActivitySpinner } from '../component/activity_spinner';
+import { PaymentRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { FormBio } from '../component/form_bio';
 import { FormDiklat } from '../component/form_diklat';
 import { FormDocument } from '../component/form_document';
 import { RegisterStepperRow } from '../component/item_stepper_menu';
-import {
-  CheckDiklatBloc,
-  DiklatEvent,
-  FileTypeRegisterDiklatBloc,
-  ListCategoryDiklatBloc,
-  ListCityBloc,
-  ListCityShippingBloc,
-  ListDetailCategoryDiklatBloc,
-  ListDistrictShippingBloc,
-  ListProvinceBloc,
-  ListProvinceShippingBloc,
-  ListSubDistrictBloc,
-  ListWardBloc,
-  ListWaveDiklatBloc,
-  ProfileDiklatBloc,
-  RegisterDiklatBloc,
-  SaveBioDiklatBloc,
-  SaveDiklatBloc,
-  SaveDiklatRequest,
-  ShippingFeeBloc,
-  UploadFileRegisterBloc,
-} from '../component/register_diklat_holders';
+import { RegisterResultListener, type RegisteredDiklat } from '../component/register_result_listener';
+import { CheckDiklatBloc } from '../../../../../../../core/diklat/presentation/check_diklat_bloc';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { FileTypeRegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/file_type_register_diklat_bloc';
+import { ListCategoryDiklatBloc } from '../../../../../../../core/diklat/presentation/list_category_diklat_bloc';
+import { ListCityBloc } from '../../../../../../../core/diklat/presentation/list_city_bloc';
+import { ListCityShippingBloc } from '../../../../../../../core/diklat/presentation/list_city_shipping_bloc';
+import { ListDetailCategoryDiklatBloc } from '../../../../../../../core/diklat/presentation/list_detail_category_diklat_bloc';
+import { ListDistrictShippingBloc } from '../../../../../../../core/diklat/presentation/list_district_shipping_bloc';
+import { ListProvinceBloc } from '../../../../../../../core/diklat/presentation/list_province_bloc';
+import { ListProvinceShippingBloc } from '../../../../../../../core/diklat/presentation/list_province_shipping_bloc';
+import { ListSubDistrictBloc } from '../../../../../../../core/diklat/presentation/list_sub_district_bloc';
+import { ListWardBloc } from '../../../../../../../core/diklat/presentation/list_ward_bloc';
+import { ListWaveDiklatBloc } from '../../../../../../../core/diklat/presentation/list_wave_diklat_bloc';
+import { ProfileDiklatBloc } from '../../../../../../../core/diklat/presentation/profile_diklat_bloc';
+import { RegisterDiklatBloc } from '../../../../../../../core/diklat/presentation/register_diklat_bloc';
+import { SaveBioDiklatBloc } from '../../../../../../../core/diklat/presentation/save_bio_diklat_bloc';
+import { SaveDiklatBloc } from '../../../../../../../core/diklat/presentation/save_diklat_bloc';
+import { SaveDiklatRequest } from '../../../../../../../core/diklat/data/model/save_diklat_request';
+import { ShippingFeeBloc } from '../../../../../../../core/diklat/presentation/shipping_fee_bloc';
+import { UploadFileRegisterBloc } from '../../../../../../../core/diklat/presentation/upload_file_register_bloc';
 import { stepperBack, stepperNext } from './stepper_rules';
 import '../component/register_diklat.css';
 
@@ -68,39 +62,22 @@ const HOLDERS = [
   CheckDiklatBloc,
 ] as const;
 
+/** A registration sent from the document page pays by virtual account. */
+const paymentOnStepper = (state: RegisteredDiklat) => new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true });
+
 /** The page of `FormRegisterDiklatAppRoute`: the state holders of all three pages for the stepper's life. */
 export function FormRegisterDiklatApp() {
   return (
     <BlocProvider create={HOLDERS.map((type) => () => serviceLocator.get<{ close(): Promise<void> }>(type))}>
-      <RegisterResultListener>
+      <RegisterResultListener paymentRoute={paymentOnStepper}>
         <FormRegisterDiklatScreen />
       </RegisterResultListener>
     </BlocProvider>
   );
 }
 
-/** A registration sent from the document page: the payment screen on top of the training home. */
-function RegisterResultListener({ children }: { children: ReactNode }) {
-  const navigator = useNavigator();
-  const later = useAfterDialogPause();
-  useBlocListener(useBloc(RegisterDiklatBloc), (state) => {
-    if (state.type === 'error') {
-      ProgressDialog.hide(navigator);
-      const message = state.message;
-      later(() => showFailureSheet(navigator, message));
-    } else if (state.type === 'success') {
-      ProgressDialog.hide(navigator);
-      void navigator.pushAndPopUntil(new PaymentRegisterDiklatAppRoute({ model: state.body, showStepper: true }), DiklatHomeAppRoute.routeName);
-    } else {
-      ProgressDialog.show(navigator);
-    }
-  });
-  return children;
-}
-
 /** The stepper: the markers over the three pages, which move only by "next" and Back. */
 export function FormRegisterDiklatScreen() {
-  const navigator = useNavigator();
   const profileBloc = useBloc(ProfileDiklatBloc);
   const registerBloc = useBloc(RegisterDiklatBloc);
   const [index, setIndex] = useState(0);
@@ -170,13 +147,7 @@ export function FormRegisterDiklatScreen() {
 
   return (
     <div className="register-screen" data-testid="form-register-diklat" data-page={index}>
-      <AppBarCustom
-        title="Lengkapi Data Pendaftaran"
-        backgroundColor={lightThemeData.primaryColor}
-        foregroundColor="#F0F0F0"
-        showBack
-        onBack={() => navigator.maybePop()}
-      />
+      <DiklatAppBar title="Lengkapi Data Pendaftaran" />
       <RegisterStepperRow currentIndex={index} />
       {loaded ? (
         <div className="register-pager">
@@ -190,7 +161,7 @@ export function FormRegisterDiklatScreen() {
         </div>
       ) : (
         <div className="register-spinner">
-          <ActivitySpinner />
+          <SmallActivityIndicator />
         </div>
       )}
     </div>

@@ -19,8 +19,10 @@ import { ItemRowDetail } from '../../../../../widget/item_row_detail';
 import { FileRegisterDiklatAppRoute } from '../../../../../../navigation/app_routes';
 import { GuidesPaymentCard } from '../../../../payment/presentation/component/guides_payment_card';
 import { VirtualAccountNumberCard } from '../../../../payment/presentation/component/virtual_account_number_card';
-import { ActivitySpinner } from '../component/activity_spinner';
-import { DiklatEvent, StatusPaymentDiklatBloc, statusPaymentDiklatRequest } from '../component/register_diklat_holders';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
+import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
+import { StatusPaymentDiklatBloc } from '../../../../../../../core/diklat/presentation/status_payment_diklat_bloc';
+import { statusPaymentDiklatRequest } from '../../../../../../../core/diklat/data/model/status_payment_diklat_request';
 import { paymentTotal, showsCertificateLetter, showsShippingRow } from './payment_register_rules';
 import { BillLines, PaymentFrame } from '../component/payment_frame';
 import '../component/register_diklat.css';
@@ -120,7 +122,7 @@ export function PaymentRegisterDiklatScreen({ model, showStepper, payed }: { mod
         </div>
       ) : (
         <div className="register-spinner">
-          <ActivitySpinner />
+          <SmallActivityIndicator />
         </div>
       )}
     </PaymentFrame>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
 import type { LocalFile } from '../../../../../../navigation/route_models';
-import { ActivitySpinner } from '../component/activity_spinner';
+import { SmallActivityIndicator } from '../../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { photoViewImage } from './photo_view_image';
 import './photo_view_app.css';
 
@@ -48,7 +48,7 @@ function PhotoView({ src }: { src: string }) {
       )}
       {state === 'loading' && (
         <div className="photo-view-loading">
-          <ActivitySpinner color="#FFFFFF" />
+          <SmallActivityIndicator color="#FFFFFF" />
         </div>
       )}
     </div>

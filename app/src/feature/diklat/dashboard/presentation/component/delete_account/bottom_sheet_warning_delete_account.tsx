@@ -7,10 +7,8 @@ import { textStyle } from '../../../../../../../../core_ui/theme/theme';
 import { BodyWarningDeleteAccount, DELETE_DARK, DELETE_RED } from './body_warning_delete_account';
 import './delete_account.css';
 
-/** The pause between the sheet closing and what comes next. */
-const AFTER_SHEET_MS = 200;
-
 export interface BottomSheetWarningDeleteAccountProps {
+  /** Runs as the sheet closes; the screen behind it times what follows. */
   onContinue: () => void;
 }
 
@@ -29,7 +27,7 @@ function BottomSheetWarningDeleteAccountView({ onContinue }: BottomSheetWarningD
           backgroundColor={DELETE_RED}
           onPressed={() => {
             navigator.pop();
-            setTimeout(onContinue, AFTER_SHEET_MS);
+            onContinue();
           }}
         />
         <OutlinedDefaultButton text="Batal" color={DELETE_DARK} onPressed={() => navigator.pop()} />

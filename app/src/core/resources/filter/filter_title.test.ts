@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UtilsDummy } from '../../../../core/resources/utils/utils_dummy';
-import { signedPoint } from '../../../point/presentation/component/point_achievement_card';
+import { UtilsDummy } from '../utils/utils_dummy';
+import { signedPoint } from '../../../feature/point/presentation/component/point_achievement_card';
 import { filterTitle, semesterText, textToInt } from './filter_title';
 import { openingFilter } from './semester_filter';
 

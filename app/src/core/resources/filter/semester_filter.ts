@@ -1,4 +1,4 @@
-import type { MenuModel } from '../../../../core/resources/domain/entity/menu';
+import type { MenuModel } from '../domain/entity/menu';
 
 /**
  * What a filter sheet opens with: with both a semester and a year given, the

@@ -1,10 +1,11 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
-import { lazySchema } from '../../../core/resource/lazy_schema';
+import { lazySchema } from './lazy_schema';
 
 /**
- * Field readers particular to the training replies. Like the shared ones, a
- * present value of a type they do not accept fails the decoding.
+ * Field readers of the training replies and their entities, beside the ones
+ * in `json_fields`. Like those, a present value of a type they do not accept
+ * fails the decoding.
  */
 
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
@@ -72,4 +73,9 @@ export function listOf<T extends z.ZodType>(item: T) {
     .array(item)
     .nullish()
     .transform((v): z.output<T>[] => v ?? []);
+}
+
+/** An information page's `data`: nothing, or an object whose `detail` is an object read by `detail`. */
+export function pageData<T extends z.ZodType>(detail: T) {
+  return z.union([z.null(), z.literal(''), detail]).optional().transform((v): z.output<T> | null => (v === undefined || v === null || v === '' ? null : v));
 }
