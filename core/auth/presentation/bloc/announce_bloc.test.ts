@@ -7,7 +7,7 @@ import type { AnnounceModel } from '../../data/model/announce_model';
 import { AnnounceBloc } from './announce_bloc';
 import { AnnounceEvent } from './announce_event';
 import { RemoteAnnounceState } from './remote_announce_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

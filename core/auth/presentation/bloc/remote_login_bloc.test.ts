@@ -8,7 +8,7 @@ import { tokenResponse } from '../../data/model/token_response';
 import { AuthEvent } from './auth_event';
 import { RemoteLoginBloc } from './remote_login_bloc';
 import { RemoteLoginState } from './remote_login_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

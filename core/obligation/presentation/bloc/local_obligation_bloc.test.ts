@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
-import { statesAfter } from '../../../core/bloc/test_support';
+import { statesAfter } from '../../../core/testing/test_support';
 import { openCoreDatabase, type CoreDatabase } from '../../../core/db';
 import { DataState } from '../../../core/resource/data_state';
 import { HttpClient } from '../../../core/resource/http_client';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 import { DetailObligationOtherRequest } from '../../data/model/detail_obligation_other_request';
 import { DetailObligationSemesterRequest } from '../../data/model/detail_obligation_semester_request';
 import { DetailObligationYearRequest } from '../../data/model/detail_obligation_year_request';
@@ -18,7 +18,7 @@ import { ObligationModel } from '../../domain/entity/obligation_model';
 import { ObligationSemesterModel } from '../../domain/entity/obligation_semester_model';
 import { ObligationYearModel } from '../../domain/entity/obligation_year_model';
 import type { ObligationRepository } from '../../domain/repository/obligation_repository';
-import { fakeObligationRepository, type FakeObligationRepository } from '../../domain/repository/fake_obligation_repository';
+import { fakeObligationRepository, type FakeObligationRepository } from '../../testing/fake_obligation_repository';
 import {
   DetailObligationOtherBloc,
   DetailObligationSemesterBloc,

@@ -13,7 +13,7 @@ import { scheduleData } from '../../domain/entity/schedule_data';
 import { scheduleModel } from '../../domain/entity/schedule_model';
 import { studyPointModel } from '../../domain/entity/study_point_model';
 import { studyPresenceModel } from '../../domain/entity/study_presence_model';
-import { fakePresenceRepository, succeed } from '../../domain/repository/fake_presence_repository';
+import { fakePresenceRepository, succeed } from '../../testing/fake_presence_repository';
 import type { PresenceRepository } from '../../domain/repository/presence_repository';
 import { ApelPresenceBloc } from './apel_presence_bloc';
 import { LecturerBloc } from './lecturer_bloc';

@@ -14,7 +14,7 @@ import { LocationBloc } from '../../../../../../core/auth/presentation/bloc/loca
 import { RemoteProfileBloc } from '../../../../../../core/auth/presentation/bloc/remote_profile_bloc';
 import { RemoteTokenBloc } from '../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { SendNotificationBloc } from '../../../../../../core/auth/presentation/bloc/send_notification_bloc';
-import { failed } from '../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../core/core/testing/test_support';
 import { BlocObserver } from '../../../../../../core/core/bloc';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import type { InvoiceObligationResponse } from '../../../../../../core/obligation/data/model/invoice_obligation_response';

@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../../../../core_ui/bloc';
 import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
-import { failed } from '../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../core/core/testing/test_support';
 import type { CommonResponse } from '../../../../../../core/core/resource/common_response';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { InvoiceObligationRequest } from '../../../../../../core/obligation/data/model/invoice_obligation_request';
