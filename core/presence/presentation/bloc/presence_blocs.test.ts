@@ -19,13 +19,17 @@ import { ApelPresenceBloc } from './apel_presence_bloc';
 import { LecturerBloc } from './lecturer_bloc';
 import { LecturerEvent } from './lecturer_event';
 import { LecturerState } from './lecturer_state';
+import { ApelPresenceState } from './apel_presence_state';
 import { PointEvent } from './point_event';
 import { PointPerformanceBloc } from './point_performance_bloc';
 import { PointStudyBloc } from './point_study_bloc';
 import { PointViolationBloc } from './point_violation_bloc';
+import { PointViolationState } from './point_violation_state';
 import { PresenceEvent } from './presence_event';
 import { ScheduleBloc } from './schedule_bloc';
+import { ScheduleState } from './schedule_state';
 import { StudyBloc } from './study_bloc';
+import { StudyState } from './study_state';
 import { StudyPresenceBloc } from './study_presence_bloc';
 
 const request = { method: 'POST' as const, baseUrl: 'http://school.test/api/dev/', path: 'x', url: 'http://school.test/api/dev/x', headers: {} };
@@ -242,6 +246,27 @@ describe('text forms', () => {
     [LecturerEvent.toText(LecturerEvent.getLecturer(course)), 'LecturerEvent.getLecturer(request: PresenceStudyRequest(tahun: 2026, semester: 3, dosen: null, matakuliah: null))'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it.each([
+    [ScheduleState.loading(), 'ScheduleState.loading()'],
+    [ScheduleState.success([scheduleData('Senin', [])]), 'ScheduleState.success(body: [ScheduleData(schedules: [0 entries], hari: Senin, isExpanded: false)])'],
+    [ApelPresenceState.success(apelPresenceModel()), "ApelPresenceState.success(body: Instance of 'ApelPresenceModel')"],
+    [LecturerState.success([studyPresenceModel(), studyPresenceModel()]), "LecturerState.success(body: [Instance of 'StudyPresenceModel', Instance of 'StudyPresenceModel'])"],
+    [PointViolationState.success(pointViolationResponse({ totalPelanggaran: 4 })), 'PointViolationState.success(body: PointViolationResponse(data: [0 entries], message: , status: true, totalPelanggaran: 4))'],
+    [PointViolationState.error(''), 'PointViolationState.error(message: )'],
+    [StudyState.initial(), 'StudyState.initial()'],
+  ])('%s', (state, expected) => {
+    expect(String(state)).toBe(expected);
+  });
+
+  it('a list body is handed out read-only, apart from the list it was made from', () => {
+    const days = [scheduleData('Senin', [])];
+    const state = ScheduleState.success(days);
+    days.push(scheduleData('Selasa', []));
+    const body = state.type === 'success' ? state.body : null;
+    expect(body).toHaveLength(1);
+    expect(Object.isFrozen(body)).toBe(true);
   });
 
   it('events compare by case and request object', () => {
