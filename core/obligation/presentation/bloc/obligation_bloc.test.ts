@@ -209,6 +209,7 @@ describe('InvoiceObligationBloc and the cart', () => {
     await bloc.settled();
     await vi.waitFor(() => expect(repository.cart).toEqual([]));
     expect(seen.map(String)).toEqual(['InvoiceObligationState.loading()']);
+    expect(String(bloc.state)).toBe('InvoiceObligationState.loading()');
   });
 
   it('a cart that cannot be emptied goes to the error observer; the state is published all the same', async () => {

@@ -112,7 +112,7 @@ describe('the working presence holders', () => {
     expect(repository.calls[method]).toHaveLength(0);
   });
 
-  it.each(holders)('$name: closed while the request is in flight, the reply publishes nothing', async ({ make, event, method }) => {
+  it.each(holders)('$name: closed while the request is in flight, the reply publishes nothing and changes nothing', async ({ make, event, method }) => {
     let answer: (value: unknown) => void = () => {};
     const bloc = make(fakePresenceRepository({ [method]: () => new Promise((resolve) => (answer = resolve)) }));
     const seen = published(bloc, event);
@@ -121,6 +121,8 @@ describe('the working presence holders', () => {
     answer(succeed(refusal(method)));
     await bloc.settled();
     expect(await seen).toEqual(['loading']);
+    // Closing also drops the listeners, so only the state shows a late emit.
+    expect(bloc.state.type).toBe('loading');
   });
 });
 
