@@ -27,7 +27,7 @@ describe('RemoteLoginBloc', () => {
       RemoteLoginState.success('Kode OTP terkirim', '081234567801'),
     ],
     [
-      'cadet, status absent (read as false): the reply message',
+      'cadet, status false (what an absent status decodes to): the reply message',
       AuthEvent.loginOtp(request),
       { getOtpLogin: async () => DataState.success({ status: false, message: 'Nomor tidak terdaftar' }) },
       RemoteLoginState.error('Nomor tidak terdaftar'),

@@ -150,6 +150,7 @@ describe('the dashboard', () => {
     await flush();
     expect(t.auth.rows).toHaveLength(1);
     expect(t.names()).toEqual(['MainAppRoute', 'ActionInfoDialog']);
+    expect(t.navigator.top.label).toBe('Opss !');
   });
 
   it('"Kewajiban Taruna" reads "Mengecek tagihan..." while checking; a found invoice opens it with an empty request', async () => {

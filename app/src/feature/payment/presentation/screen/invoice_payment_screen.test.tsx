@@ -91,7 +91,7 @@ describe('the invoice screen', () => {
     vi.useRealTimers();
   });
 
-  it('opened with an invoice shows it at once, asks for none, and keeps its bills for a new number', async () => {
+  it('opened with an invoice shows it at once and asks for none; "Sudah Bayar" checks its number', async () => {
     const t = setUp(new InvoiceObligationRequest(), invoice());
     expect(screen.getByTestId('invoice-view')).toBeTruthy();
     expect(screen.getByTestId('invoice-guides-loading')).toBeTruthy();
