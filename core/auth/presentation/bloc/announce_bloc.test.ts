@@ -44,9 +44,14 @@ describe('AnnounceBloc', () => {
     expect(await statesAfter(bloc, AnnounceEvent.getAnnounce())).toEqual([RemoteAnnounceState.loading(), last]);
   });
 
-  it('compares announcements by their members', () => {
-    expect(RemoteAnnounceState.success({ ...announcement, createAt: new Date(announcement.createAt ?? 0) })).toEqual(
-      RemoteAnnounceState.success(announcement),
-    );
+  it('compares announcements by their members: a second, equal announcement is not published again', async () => {
+    const copy = () => ({ ...announcement, createAt: new Date(announcement.createAt ?? 0) });
+    const bloc = new AnnounceBloc(fakeAuthRepository({ getAnnounce: async () => DataState.success({ status: true, message: 'ok', data: copy() }) }));
+    const seen: RemoteAnnounceState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(AnnounceEvent.getAnnounce());
+    bloc.add(AnnounceEvent.getAnnounce());
+    await bloc.settled();
+    expect(seen).toEqual([RemoteAnnounceState.loading(), RemoteAnnounceState.success(announcement)]);
   });
 });
