@@ -173,6 +173,9 @@ describe('the bill selection', () => {
     await flush();
     fireEvent.click(screen.getByText('Bayar'));
     expect(t.names()).toEqual(['ObligationAppRoute', 'ActionInfoDialog']);
+    const sheet = render(<NavigatorContext.Provider value={t.navigator}>{t.navigator.top.content}</NavigatorContext.Provider>);
+    expect(sheet.container.textContent).toContain('Keranjang masih kosong');
+    sheet.unmount();
     t.navigator.pop();
     await pickMonth('Maret');
     fireEvent.click(rows()[1] as HTMLElement);
