@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
-import { openCoreDatabase, type CoreDatabase } from '../../../core/db';
+import type { CoreDatabase } from '../../../core/db';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
 import { HttpClient } from '../../../core/resource/http_client';
-import { openMemorySqlDriver } from '../../../core/sqlite_memory_driver';
 import { failed, statesAfter } from '../../../core/testing/test_support';
 import { json, startTestServer, type TestServer } from '../../../core/testing/test_http_server';
 import { ObligationApiServiceImpl } from '../../data/datasource/remote/obligation_api_service';
@@ -143,16 +142,12 @@ describe('the success rules', () => {
 
 describe('the three lists, over the real repository and REST client', () => {
   let server: TestServer;
-  let database: CoreDatabase;
   beforeAll(async () => {
     server = await startTestServer();
   });
   afterAll(() => server.close());
-  beforeEach(async () => {
-    server.clear();
-    database = await openCoreDatabase(await openMemorySqlDriver(), []);
-  });
-  afterEach(() => database.close());
+  // The lists never touch the cart's database.
+  const overServer = () => new ObligationRepositoryImpl({} as CoreDatabase, new ObligationApiServiceImpl(new HttpClient({ baseUrl: `${server.origin}/api/dev/` })));
 
   const semester = { id: 4, pembayaran: 'SPP', harga: '150000', semester: '3', tahun: '2025', lunas: 0 };
   const otherRequest = new DetailObligationOtherRequest({ id_program: '1', id_prodi: '3' });
@@ -162,8 +157,7 @@ describe('the three lists, over the real repository and REST client', () => {
     ['ObligationOtherState', (r) => new ObligationOtherBloc(r), ObligationEvent.getObligationOther(otherRequest), 'list_kewajiban_taruna_lainnya', semester, new ObligationSemesterModel(semester)],
   ])('%s: success with the list of a reply whose status is false', async (union, make, event, path, entry, model) => {
     server.route(`/api/dev/${path}`, json(200, { status: false, message: 'Data tidak ada', data: [entry] }));
-    const repository = new ObligationRepositoryImpl(database, new ObligationApiServiceImpl(new HttpClient({ baseUrl: `${server.origin}/api/dev/` })));
-    const bloc = make(repository);
+    const bloc = make(overServer());
     await statesAfter(bloc, event);
     expect(String(bloc.state)).toBe(`${union}.success(body: [${String(model)}])`);
   });
