@@ -15,6 +15,15 @@ const noAppInCoreUi = {
   patterns: [{ regex: '^(\\.{1,2}/)+(.*/)?app(/|$)', message: 'core_ui must not import app.' }],
 };
 
+// Test fakes and fixtures live in testing/ folders; only tests (and the other
+// testing/ files, benches and the browser kit) may import them.
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const noTesting = { regex: '(^|/)testing(/|$)', message: 'Shipped code must not import testing/ fakes or fixtures.' };
+const importRules = (files, patterns) => [
+  ...(patterns.length > 0 ? [{ files, rules: { 'no-restricted-imports': ['error', { patterns }] } }] : []),
+  { files, ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, noTesting] }] } },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'dist-bench-floor/**', 'android/**', 'node_modules/**', 'test-results/**', 'e2e-output/**', 'playwright-report/**', '.tools/**'] },
   js.configs.recommended,
@@ -35,12 +44,13 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
-  { files: ['core/**/*.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },
+  ...importRules(['core/**/*.ts'], noUiInCore.patterns),
+  ...importRules(['core_ui/**/*.{ts,tsx}'], noAppInCoreUi.patterns),
+  ...importRules(['app/**/*.{ts,tsx}'], []),
   // No module of ours imports itself round a circle (type-only and lazy imports count).
   {
     files: ['app/**/*.{ts,tsx}', 'core/**/*.ts', 'core_ui/**/*.{ts,tsx}'],
     plugins: { local: localRules },
     rules: { 'local/no-import-cycle': ['error', { roots: ['app', 'core', 'core_ui'] }] },
   },
-  { files: ['core_ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', noAppInCoreUi] } },
 );

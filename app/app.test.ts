@@ -24,7 +24,7 @@ vi.mock('../core/complaint/injector', () => ({ complaintInjectorInit: vi.fn(reco
 const { app } = await import('./app');
 const { getApiUrl } = await import('../core/core/platform/api_url');
 const { setPlatform } = await import('../core/core/platform/platform');
-const { fakePorts } = await import('../core/core/platform/fake_ports');
+const { fakePorts } = await import('../core/core/testing/fake_ports');
 const { coreInjector } = await import('../core/core/service_locator');
 const { HttpTrafficInspector } = await import('../core/core/traffic_inspector');
 

@@ -9,7 +9,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../core_ui/theme/theme.css';
 import { setPlatform } from '../core/core/platform/platform';
-import { fakePorts } from '../core/core/platform/fake_ports';
+import { fakePorts } from '../core/core/testing/fake_ports';
 import BillScreens from '../e2e/kit/pages/bill_screens';
 
 export function showBillScreens(): void {

@@ -5,7 +5,7 @@ import { CoreDatabase } from './db';
 import { HttpClient } from './resource/http_client';
 import { HttpTrafficInspector } from './traffic_inspector';
 import { setPlatform } from './platform/platform';
-import { fakePorts } from './platform/fake_ports';
+import { fakePorts } from './testing/fake_ports';
 import { openMemorySqlDriver } from './sqlite_memory_driver';
 
 afterEach(async () => {

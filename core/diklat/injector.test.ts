@@ -4,7 +4,7 @@ import { coreInjectorInit } from '../core/injector';
 import { CoreDatabase } from '../core/db';
 import { HttpTrafficInspector } from '../core/traffic_inspector';
 import { setPlatform } from '../core/platform/platform';
-import { fakePorts } from '../core/platform/fake_ports';
+import { fakePorts } from '../core/testing/fake_ports';
 import { openMemorySqlDriver } from '../core/sqlite_memory_driver';
 import { authInjectorInit } from '../auth/injector';
 import { DiklatRepositoryToken } from './domain/repository/diklat_repository';

@@ -6,7 +6,7 @@ import { tokenResponse, type TokenResponse } from '../../auth/data/model/token_r
 import { LoggingInterceptor, TokenInterceptor, type LogSink } from './dio_interceptor';
 import { createHttpClient } from './http_client';
 import { HttpError } from './http_error';
-import { json, startTestServer, type TestServer } from './test_http_server';
+import { json, startTestServer, type TestServer } from '../testing/test_http_server';
 
 let server: TestServer;
 let other: TestServer;

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAddress, createHttpClient, MAX_REPLY_BYTES, UPLOAD_TIME_LIMIT_MS, type HttpInterceptor, type SendOptions } from './http_client';
 import { HttpError, type HttpRequest } from './http_error';
-import { json, reply, startTestServer, type TestServer } from './test_http_server';
+import { json, reply, startTestServer, type TestServer } from '../testing/test_http_server';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { DecodeError } from './decode_error';
 import { createHttpClient, type HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import { requestModel, toDataState } from './rest_call';
-import { json, reply, startTestServer, type TestServer } from './test_http_server';
+import { json, reply, startTestServer, type TestServer } from '../testing/test_http_server';
 
 let server: TestServer;
 let client: HttpClient;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakePorts } from '../platform/fake_ports';
+import { fakePorts } from '../testing/fake_ports';
 import { setPlatform } from '../platform/platform';
 import type { PickedImage } from '../platform/ports';
 import { pickImage } from './pick_image';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpError, type HttpRequest } from '../resource/http_error';
-import { fakePorts } from '../platform/fake_ports';
+import { fakePorts } from '../testing/fake_ports';
 import { setPlatform } from '../platform/platform';
 import type { LocationPermission } from '../platform/ports';
 import { FormatError } from './format_error';

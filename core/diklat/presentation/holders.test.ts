@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Bloc } from '../../core/bloc';
 import { DataState } from '../../core/resource/data_state';
 import { DecodeError } from '../../core/resource/decode_error';
-import { failed, statesAfter } from '../../core/bloc/test_support';
+import { failed, statesAfter } from '../../core/testing/test_support';
 import { fakeDiklatRepository } from '../data/repository/fake_diklat_repository';
 import type { DiklatRepository } from '../domain/repository/diklat_repository';
 import { domicileModel } from '../domain/entity/domicile_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
 import { advertisementRequest } from '../../data/model/advertisement_request';

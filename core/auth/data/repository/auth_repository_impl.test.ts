@@ -3,7 +3,7 @@ import { expireTokens, issuedCode } from '../../../../fake_server/auth.mjs';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
 import { createHttpClient } from '../../../core/resource/http_client';
-import { json, startTestServer } from '../../../core/resource/test_http_server';
+import { json, startTestServer } from '../../../core/testing/test_http_server';
 import { UtilsFunction } from '../../../core/utils/utils_function';
 import { startAuthStack, type AuthStack } from '../../test_auth_stack';
 import { AuthApiServiceImpl } from '../datasource/remote/auth_api_service';

@@ -6,7 +6,7 @@ import { AuthEvent } from './auth_event';
 import { DeleteAccountBloc } from './delete_account_bloc';
 import { EditPhoneNumberBloc } from './edit_phone_number_bloc';
 import { RemotePhoneNumberBloc } from './remote_phone_number_bloc';
-import { statesAfter } from '../../../core/bloc/test_support';
+import { statesAfter } from '../../../core/testing/test_support';
 
 type Repository = ReturnType<typeof fakeAuthRepository>;
 

@@ -7,7 +7,7 @@ import type { AnnounceModel } from '../../data/model/announce_model';
 import { AnnounceBloc } from './announce_bloc';
 import { AnnounceEvent } from './announce_event';
 import { RemoteAnnounceState } from './remote_announce_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -44,9 +44,14 @@ describe('AnnounceBloc', () => {
     expect(await statesAfter(bloc, AnnounceEvent.getAnnounce())).toEqual([RemoteAnnounceState.loading(), last]);
   });
 
-  it('compares announcements by their members', () => {
-    expect(RemoteAnnounceState.success({ ...announcement, createAt: new Date(announcement.createAt ?? 0) })).toEqual(
-      RemoteAnnounceState.success(announcement),
-    );
+  it('compares announcements by their members: a second, equal announcement is not published again', async () => {
+    const copy = () => ({ ...announcement, createAt: new Date(announcement.createAt ?? 0) });
+    const bloc = new AnnounceBloc(fakeAuthRepository({ getAnnounce: async () => DataState.success({ status: true, message: 'ok', data: copy() }) }));
+    const seen: RemoteAnnounceState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(AnnounceEvent.getAnnounce());
+    bloc.add(AnnounceEvent.getAnnounce());
+    await bloc.settled();
+    expect(seen).toEqual([RemoteAnnounceState.loading(), RemoteAnnounceState.success(announcement)]);
   });
 });

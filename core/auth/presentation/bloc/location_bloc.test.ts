@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../../core/platform/platform';
-import { fakePorts } from '../../../core/platform/fake_ports';
+import { fakePorts } from '../../../core/testing/fake_ports';
 import type { LocationPermission } from '../../../core/platform/ports';
 import { LocationBloc } from './location_bloc';
 import { LocationEvent } from './location_event';
 import { LocationState } from './location_state';
-import { statesAfter } from '../../../core/bloc/test_support';
+import { statesAfter } from '../../../core/testing/test_support';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { tokenResponse } from '../../data/model/token_response';
 import { AuthEvent } from './auth_event';
 import { RemoteLoginBloc } from './remote_login_bloc';
 import { RemoteLoginState } from './remote_login_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -27,7 +27,7 @@ describe('RemoteLoginBloc', () => {
       RemoteLoginState.success('Kode OTP terkirim', '081234567801'),
     ],
     [
-      'cadet, status absent (read as false): the reply message',
+      'cadet, status false (what an absent status decodes to): the reply message',
       AuthEvent.loginOtp(request),
       { getOtpLogin: async () => DataState.success({ status: false, message: 'Nomor tidak terdaftar' }) },
       RemoteLoginState.error('Nomor tidak terdaftar'),

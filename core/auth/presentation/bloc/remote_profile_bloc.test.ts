@@ -7,7 +7,7 @@ import { profileModel } from '../../data/model/profile_model';
 import { AuthEvent } from './auth_event';
 import { RemoteProfileBloc } from './remote_profile_bloc';
 import { RemoteProfileState } from './remote_profile_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

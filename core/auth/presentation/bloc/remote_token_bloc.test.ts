@@ -5,7 +5,7 @@ import { tokenResponse } from '../../data/model/token_response';
 import { AuthEvent } from './auth_event';
 import { RemoteTokenBloc } from './remote_token_bloc';
 import { RemoteTokenState } from './remote_token_state';
-import { statesAfter } from '../../../core/bloc/test_support';
+import { statesAfter } from '../../../core/testing/test_support';
 
 const participant = tokenResponse({ token: 'tok-diklat', idUser: 5032, type: 'diklat', expireIn: '2001-01-01' });
 const loading = RemoteTokenState.loading();

@@ -8,7 +8,7 @@ import { tokenResponse, type TokenResponse } from '../../data/model/token_respon
 import { AuthEvent } from './auth_event';
 import { RemoteVerifyOtpBloc } from './remote_verify_otp_bloc';
 import { RemoteVerifyOtpState } from './remote_verify_otp_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -7,7 +7,7 @@ import { sendNotificationRequest } from '../../data/model/send_notification_requ
 import { AuthEvent } from './auth_event';
 import { SendNotificationBloc } from './send_notification_bloc';
 import { SendNotificationState } from './send_notification_state';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { failed, statesAfter } from '../../../core/testing/test_support';
 import type { CommonResponse } from '../../../core/resource/common_response';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
@@ -84,7 +84,7 @@ describe('the command holders: loading, then the verdict', () => {
     { name: 'status true with a message', answer: DataState.success({ status: true, message: 'Berhasil' }), last: { type: 'success', message: 'Berhasil' } },
     { name: 'status true without one', answer: DataState.success({ status: true, message: null }), last: { type: 'success', message: '' } },
     { name: 'status false with a message', answer: DataState.success({ status: false, message: 'Ditolak' }), last: { type: 'error', message: 'Ditolak' } },
-    { name: 'status absent (false) without one', answer: DataState.success({ status: false, message: null }), last: { type: 'error', message: '' } },
+    { name: 'status false (what an absent status decodes to) without one', answer: DataState.success({ status: false, message: null }), last: { type: 'error', message: '' } },
     { name: 'a failure with the server text', answer: failed<CommonResponse>({ status: 400, body: { message: 'nope' } }), last: { type: 'error', message: fetchFailed } },
     { name: 'an undecodable reply', answer: 'undecodable' as const, last: { type: 'error', message: fetchFailed } },
   ];

@@ -34,11 +34,6 @@ export function valueText(value: unknown): string {
   return String(value);
 }
 
-/** A list handed to readers: a frozen copy, so nobody changes the holder's state under it. */
-export function readOnlyList<T>(list: readonly T[]): readonly T[] {
-  return Object.freeze([...list]);
-}
-
 const decimalInteger = /^\s*[+-]?\d+\s*$/;
 
 /** A text of decimal digits (sign and surrounding blanks allowed) as an exact integer, else null. */

@@ -3,7 +3,7 @@ import { openCoreDatabase, type CoreDatabase } from '../../../core/db';
 import { DecodeError } from '../../../core/resource/decode_error';
 import { HttpClient } from '../../../core/resource/http_client';
 import { HttpError } from '../../../core/resource/http_error';
-import { json, reply, startTestServer, type TestServer } from '../../../core/resource/test_http_server';
+import { json, reply, startTestServer, type TestServer } from '../../../core/testing/test_http_server';
 import { openMemorySqlDriver } from '../../../core/sqlite_memory_driver';
 import { ObligationApiServiceImpl } from '../../data/datasource/remote/obligation_api_service';
 import { ObligationRequest } from '../../data/model/obligation_request';

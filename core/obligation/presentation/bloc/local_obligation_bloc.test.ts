@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
-import { statesAfter } from '../../../core/bloc/test_support';
+import { statesAfter } from '../../../core/testing/test_support';
 import { openCoreDatabase, type CoreDatabase } from '../../../core/db';
 import { DataState } from '../../../core/resource/data_state';
 import { HttpClient } from '../../../core/resource/http_client';
@@ -104,7 +104,7 @@ describe('LocalObligationBloc over the real cart', () => {
     expect(state.type === 'success' && state.body.map((b) => b.nama)).toEqual(['baru']);
   });
 
-  it('a bill without id gets a key from SQLite and cannot be deleted by its absent id', async () => {
+  it('a bill without id gets a key from SQLite, so the stored bill is no longer equal to the one without id', async () => {
     const bloc = await holderOver([bill(5)]);
     await published(bloc, [LocalObligationEvent.insertObligationSingle(bill(null))]);
     const state = bloc.state;

@@ -1,6 +1,6 @@
-import { readOnlyList } from '../../domain/entity/entity_support';
+import { readOnlyList } from '../../../core/bloc';
 import type { ObligationModel } from '../../domain/entity/obligation_model';
-import { tagged, unionEquals } from './tagged_union';
+import { tagged, unionEquals } from './obligation_union';
 
 /** What the bill selection and cart screens ask of the payment cart. */
 export type LocalObligationEvent =

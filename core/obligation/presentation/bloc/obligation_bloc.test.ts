@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
+import type { CoreDatabase } from '../../../core/db';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
-import { failed, statesAfter } from '../../../core/bloc/test_support';
+import { HttpClient } from '../../../core/resource/http_client';
+import { failed, statesAfter } from '../../../core/testing/test_support';
+import { json, startTestServer, type TestServer } from '../../../core/testing/test_http_server';
+import { ObligationApiServiceImpl } from '../../data/datasource/remote/obligation_api_service';
 import { DetailObligationOtherRequest } from '../../data/model/detail_obligation_other_request';
 import { DetailObligationSemesterRequest } from '../../data/model/detail_obligation_semester_request';
 import { DetailObligationYearRequest } from '../../data/model/detail_obligation_year_request';
@@ -18,7 +22,8 @@ import { ObligationModel } from '../../domain/entity/obligation_model';
 import { ObligationSemesterModel } from '../../domain/entity/obligation_semester_model';
 import { ObligationYearModel } from '../../domain/entity/obligation_year_model';
 import type { ObligationRepository } from '../../domain/repository/obligation_repository';
-import { fakeObligationRepository, type FakeObligationRepository } from '../../domain/repository/fake_obligation_repository';
+import { ObligationRepositoryImpl } from '../../domain/repository/obligation_repository_impl';
+import { fakeObligationRepository, type FakeObligationRepository } from '../../testing/fake_obligation_repository';
 import {
   DetailObligationOtherBloc,
   DetailObligationSemesterBloc,
@@ -133,11 +138,28 @@ describe('the success rules', () => {
     expect((await texts(make(), event)).at(-1)).toBe(last);
   });
 
-  it('the three lists succeed whatever the reply said: the repository hands over the list alone', async () => {
-    const years = [new ObligationYearModel({ tahun: 2024 }), new ObligationYearModel({ tahun: 2025 })];
-    const bloc = new ObligationYearBloc(fakeObligationRepository({ getObligationYear: async () => DataState.success(years) }));
-    await statesAfter(bloc, ObligationEvent.getObligationYear());
-    expect(bloc.state).toEqual({ type: 'success', body: years });
+});
+
+describe('the three lists, over the real repository and REST client', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  // The lists never touch the cart's database.
+  const overServer = () => new ObligationRepositoryImpl({} as CoreDatabase, new ObligationApiServiceImpl(new HttpClient({ baseUrl: `${server.origin}/api/dev/` })));
+
+  const semester = { id: 4, pembayaran: 'SPP', harga: '150000', semester: '3', tahun: '2025', lunas: 0 };
+  const otherRequest = new DetailObligationOtherRequest({ id_program: '1', id_prodi: '3' });
+  it.each<[string, (r: ObligationRepository) => Holder, ObligationEvent, string, object, object]>([
+    ['ObligationYearState', (r) => new ObligationYearBloc(r), ObligationEvent.getObligationYear(), 'list_kewajiban_taruna', { tahun: 2025, array_bulan: [] }, new ObligationYearModel({ tahun: 2025 })],
+    ['ObligationSemesterState', (r) => new ObligationSemesterBloc(r), ObligationEvent.getObligationSemester(), 'list_kewajiban_taruna_semester', semester, new ObligationSemesterModel(semester)],
+    ['ObligationOtherState', (r) => new ObligationOtherBloc(r), ObligationEvent.getObligationOther(otherRequest), 'list_kewajiban_taruna_lainnya', semester, new ObligationSemesterModel(semester)],
+  ])('%s: success with the list of a reply whose status is false', async (union, make, event, path, entry, model) => {
+    server.route(`/api/dev/${path}`, json(200, { status: false, message: 'Data tidak ada', data: [entry] }));
+    const bloc = make(overServer());
+    await statesAfter(bloc, event);
+    expect(String(bloc.state)).toBe(`${union}.success(body: [${String(model)}])`);
   });
 });
 
@@ -181,6 +203,7 @@ describe('InvoiceObligationBloc and the cart', () => {
     await bloc.settled();
     await vi.waitFor(() => expect(repository.cart).toEqual([]));
     expect(seen.map(String)).toEqual(['InvoiceObligationState.loading()']);
+    expect(String(bloc.state)).toBe('InvoiceObligationState.loading()');
   });
 
   it('a cart that cannot be emptied goes to the error observer; the state is published all the same', async () => {

@@ -4,7 +4,7 @@ import type { DetailObligationYearRequest } from '../../data/model/detail_obliga
 import type { InvoiceObligationRequest } from '../../data/model/invoice_obligation_request';
 import type { ObligationRequest } from '../../data/model/obligation_request';
 import type { StatusPaymentObligationRequest } from '../../data/model/status_payment_obligation_request';
-import { tagged, unionEquals } from './tagged_union';
+import { tagged, unionEquals } from './obligation_union';
 
 /** The one event union of the eleven obligation holders; each acts on its own cases only. */
 export type ObligationEvent =

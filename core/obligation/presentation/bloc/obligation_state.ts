@@ -1,4 +1,4 @@
-import { readOnlyList } from '../../domain/entity/entity_support';
+import { readOnlyList, type RequestState } from '../../../core/bloc';
 import type { DetailObligationMonthlyModel } from '../../domain/entity/detail_obligation_monthly_model';
 import type { FilterObligationModel } from '../../domain/entity/filter_obligation_model';
 import type { GuidesPaymentModel } from '../../domain/entity/guides_payment_model';
@@ -6,54 +6,36 @@ import type { InvoiceObligationModel } from '../../domain/entity/invoice_obligat
 import type { ObligationModel } from '../../domain/entity/obligation_model';
 import type { ObligationSemesterModel } from '../../domain/entity/obligation_semester_model';
 import type { ObligationYearModel } from '../../domain/entity/obligation_year_model';
-import { tagged, unionEquals } from './tagged_union';
+import { obligationStates, tagged, unionEquals } from './obligation_union';
 
-/** The four cases every obligation holder goes through; `success` carries its body. */
-export type RequestState<B> =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success'; readonly body: B }
-  | { readonly type: 'error'; readonly message: string };
-
-function requestStates<B>(union: string, copyBody: (body: B) => B) {
-  type S = RequestState<B>;
-  return {
-    initial: (): S => tagged(union, { type: 'initial' }),
-    loading: (): S => tagged(union, { type: 'loading' }),
-    success: (body: B): S => tagged(union, { type: 'success', body: copyBody(body) }),
-    error: (message: string): S => tagged(union, { type: 'error', message }),
-    equals: (a: S, b: S): boolean => unionEquals(a, b),
-  };
-}
-
-const asIs = <B>(body: B): B => body;
+export type { RequestState };
 
 export type ObligationState = RequestState<readonly ObligationModel[]>;
-export const ObligationState = requestStates<readonly ObligationModel[]>('ObligationState', readOnlyList);
+export const ObligationState = obligationStates<readonly ObligationModel[]>('ObligationState');
 
 export type FilterObligationState = RequestState<readonly FilterObligationModel[]>;
-export const FilterObligationState = requestStates<readonly FilterObligationModel[]>('FilterObligationState', readOnlyList);
+export const FilterObligationState = obligationStates<readonly FilterObligationModel[]>('FilterObligationState');
 
 export type ObligationYearState = RequestState<readonly ObligationYearModel[]>;
-export const ObligationYearState = requestStates<readonly ObligationYearModel[]>('ObligationYearState', readOnlyList);
+export const ObligationYearState = obligationStates<readonly ObligationYearModel[]>('ObligationYearState');
 
 export type ObligationSemesterState = RequestState<readonly ObligationSemesterModel[]>;
-export const ObligationSemesterState = requestStates<readonly ObligationSemesterModel[]>('ObligationSemesterState', readOnlyList);
+export const ObligationSemesterState = obligationStates<readonly ObligationSemesterModel[]>('ObligationSemesterState');
 
 export type ObligationOtherState = RequestState<readonly ObligationSemesterModel[]>;
-export const ObligationOtherState = requestStates<readonly ObligationSemesterModel[]>('ObligationOtherState', readOnlyList);
+export const ObligationOtherState = obligationStates<readonly ObligationSemesterModel[]>('ObligationOtherState');
 
 export type DetailObligationYearState = RequestState<DetailObligationMonthlyModel>;
-export const DetailObligationYearState = requestStates<DetailObligationMonthlyModel>('DetailObligationYearState', asIs);
+export const DetailObligationYearState = obligationStates<DetailObligationMonthlyModel>('DetailObligationYearState');
 
 export type DetailObligationSemesterState = RequestState<DetailObligationMonthlyModel>;
-export const DetailObligationSemesterState = requestStates<DetailObligationMonthlyModel>('DetailObligationSemesterState', asIs);
+export const DetailObligationSemesterState = obligationStates<DetailObligationMonthlyModel>('DetailObligationSemesterState');
 
 export type DetailObligationOtherState = RequestState<DetailObligationMonthlyModel>;
-export const DetailObligationOtherState = requestStates<DetailObligationMonthlyModel>('DetailObligationOtherState', asIs);
+export const DetailObligationOtherState = obligationStates<DetailObligationMonthlyModel>('DetailObligationOtherState');
 
 export type InvoiceObligationState = RequestState<InvoiceObligationModel>;
-export const InvoiceObligationState = requestStates<InvoiceObligationModel>('InvoiceObligationState', asIs);
+export const InvoiceObligationState = obligationStates<InvoiceObligationModel>('InvoiceObligationState');
 
 export type GuidesPaymentState =
   | { readonly type: 'initial' }

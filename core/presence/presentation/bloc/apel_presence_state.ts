@@ -1,7 +1,6 @@
 import type { ApelPresenceModel } from '../../domain/entity/apel_presence_model';
-import { identityEquality } from '../../../core/bloc';
-import { remoteStateUnion, type RemoteState } from './remote_state';
+import { identityEquality, requestStates, type RequestState } from '../../../core/bloc';
 
-export type ApelPresenceState = RemoteState<ApelPresenceModel>;
+export type ApelPresenceState = RequestState<ApelPresenceModel>;
 
-export const ApelPresenceState = remoteStateUnion<ApelPresenceModel>('ApelPresenceState', identityEquality, () => "Instance of 'ApelPresenceModel'");
+export const ApelPresenceState = requestStates<ApelPresenceModel>('ApelPresenceState', identityEquality, () => "Instance of 'ApelPresenceModel'");

@@ -1,8 +1,7 @@
 import type { StudyPresenceModel } from '../../domain/entity/study_presence_model';
-import { identityEquality } from '../../../core/bloc';
-import { listEquality, listText, remoteStateUnion, type RemoteState } from './remote_state';
+import { identityEquality, listEquality, listText, requestStates, type RequestState } from '../../../core/bloc';
 
 /** The courses of a year and semester, each with its lecturer. */
-export type LecturerState = RemoteState<readonly StudyPresenceModel[]>;
+export type LecturerState = RequestState<readonly StudyPresenceModel[]>;
 
-export const LecturerState = remoteStateUnion<readonly StudyPresenceModel[]>('LecturerState', listEquality(identityEquality), listText('StudyPresenceModel'));
+export const LecturerState = requestStates<readonly StudyPresenceModel[]>('LecturerState', listEquality(identityEquality), listText('StudyPresenceModel'));

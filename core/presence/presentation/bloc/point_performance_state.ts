@@ -1,11 +1,10 @@
 import type { PointPerformanceResponse } from '../../data/model/point_performance_response';
-import { identityEquality } from '../../../core/bloc';
-import { remoteStateUnion, type RemoteState } from './remote_state';
+import { identityEquality, requestStates, type RequestState } from '../../../core/bloc';
 
 /** The success body is the whole reply, so that screens get the list and `totalPrestasi`. */
-export type PointPerformanceState = RemoteState<PointPerformanceResponse>;
+export type PointPerformanceState = RequestState<PointPerformanceResponse>;
 
-export const PointPerformanceState = remoteStateUnion<PointPerformanceResponse>(
+export const PointPerformanceState = requestStates<PointPerformanceResponse>(
   'PointPerformanceState',
   identityEquality,
   () => "Instance of 'PointPerformanceResponse'",

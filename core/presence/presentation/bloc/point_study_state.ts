@@ -1,7 +1,6 @@
 import type { StudyPointModel } from '../../domain/entity/study_point_model';
-import { identityEquality } from '../../../core/bloc';
-import { listEquality, listText, remoteStateUnion, type RemoteState } from './remote_state';
+import { identityEquality, listEquality, listText, requestStates, type RequestState } from '../../../core/bloc';
 
-export type PointStudyState = RemoteState<readonly StudyPointModel[]>;
+export type PointStudyState = RequestState<readonly StudyPointModel[]>;
 
-export const PointStudyState = remoteStateUnion<readonly StudyPointModel[]>('PointStudyState', listEquality(identityEquality), listText('StudyPointModel'));
+export const PointStudyState = requestStates<readonly StudyPointModel[]>('PointStudyState', listEquality(identityEquality), listText('StudyPointModel'));

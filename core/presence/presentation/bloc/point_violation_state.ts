@@ -1,10 +1,10 @@
 import { pointViolationResponseEquals, type PointViolationResponse } from '../../data/model/point_violation_response';
-import { remoteStateUnion, type RemoteState } from './remote_state';
+import { requestStates, type RequestState } from '../../../core/bloc';
 
 /** The success body is the whole reply, with `totalPelanggaran`. */
-export type PointViolationState = RemoteState<PointViolationResponse>;
+export type PointViolationState = RequestState<PointViolationResponse>;
 
-export const PointViolationState = remoteStateUnion<PointViolationResponse>(
+export const PointViolationState = requestStates<PointViolationResponse>(
   'PointViolationState',
   pointViolationResponseEquals,
   (r) => `PointViolationResponse(data: [${r.data.length} entries], message: ${r.message}, status: ${r.status}, totalPelanggaran: ${r.totalPelanggaran})`,

@@ -13,19 +13,23 @@ import { scheduleData } from '../../domain/entity/schedule_data';
 import { scheduleModel } from '../../domain/entity/schedule_model';
 import { studyPointModel } from '../../domain/entity/study_point_model';
 import { studyPresenceModel } from '../../domain/entity/study_presence_model';
-import { fakePresenceRepository, succeed } from '../../domain/repository/fake_presence_repository';
+import { fakePresenceRepository, succeed } from '../../testing/fake_presence_repository';
 import type { PresenceRepository } from '../../domain/repository/presence_repository';
 import { ApelPresenceBloc } from './apel_presence_bloc';
 import { LecturerBloc } from './lecturer_bloc';
 import { LecturerEvent } from './lecturer_event';
 import { LecturerState } from './lecturer_state';
+import { ApelPresenceState } from './apel_presence_state';
 import { PointEvent } from './point_event';
 import { PointPerformanceBloc } from './point_performance_bloc';
 import { PointStudyBloc } from './point_study_bloc';
 import { PointViolationBloc } from './point_violation_bloc';
+import { PointViolationState } from './point_violation_state';
 import { PresenceEvent } from './presence_event';
 import { ScheduleBloc } from './schedule_bloc';
+import { ScheduleState } from './schedule_state';
 import { StudyBloc } from './study_bloc';
+import { StudyState } from './study_state';
 import { StudyPresenceBloc } from './study_presence_bloc';
 
 const request = { method: 'POST' as const, baseUrl: 'http://school.test/api/dev/', path: 'x', url: 'http://school.test/api/dev/x', headers: {} };
@@ -108,7 +112,7 @@ describe('the working presence holders', () => {
     expect(repository.calls[method]).toHaveLength(0);
   });
 
-  it.each(holders)('$name: closed while the request is in flight, the reply publishes nothing', async ({ make, event, method }) => {
+  it.each(holders)('$name: closed while the request is in flight, the reply publishes nothing and changes nothing', async ({ make, event, method }) => {
     let answer: (value: unknown) => void = () => {};
     const bloc = make(fakePresenceRepository({ [method]: () => new Promise((resolve) => (answer = resolve)) }));
     const seen = published(bloc, event);
@@ -117,6 +121,8 @@ describe('the working presence holders', () => {
     answer(succeed(refusal(method)));
     await bloc.settled();
     expect(await seen).toEqual(['loading']);
+    // Closing also drops the listeners, so only the state shows a late emit.
+    expect(bloc.state.type).toBe('loading');
   });
 });
 
@@ -242,6 +248,27 @@ describe('text forms', () => {
     [LecturerEvent.toText(LecturerEvent.getLecturer(course)), 'LecturerEvent.getLecturer(request: PresenceStudyRequest(tahun: 2026, semester: 3, dosen: null, matakuliah: null))'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  it.each([
+    [ScheduleState.loading(), 'ScheduleState.loading()'],
+    [ScheduleState.success([scheduleData('Senin', [])]), 'ScheduleState.success(body: [ScheduleData(schedules: [0 entries], hari: Senin, isExpanded: false)])'],
+    [ApelPresenceState.success(apelPresenceModel()), "ApelPresenceState.success(body: Instance of 'ApelPresenceModel')"],
+    [LecturerState.success([studyPresenceModel(), studyPresenceModel()]), "LecturerState.success(body: [Instance of 'StudyPresenceModel', Instance of 'StudyPresenceModel'])"],
+    [PointViolationState.success(pointViolationResponse({ totalPelanggaran: 4 })), 'PointViolationState.success(body: PointViolationResponse(data: [0 entries], message: , status: true, totalPelanggaran: 4))'],
+    [PointViolationState.error(''), 'PointViolationState.error(message: )'],
+    [StudyState.initial(), 'StudyState.initial()'],
+  ])('%s', (state, expected) => {
+    expect(String(state)).toBe(expected);
+  });
+
+  it('a list body is handed out read-only, apart from the list it was made from', () => {
+    const days = [scheduleData('Senin', [])];
+    const state = ScheduleState.success(days);
+    days.push(scheduleData('Selasa', []));
+    const body = state.type === 'success' ? state.body : null;
+    expect(body).toHaveLength(1);
+    expect(Object.isFrozen(body)).toBe(true);
   });
 
   it('events compare by case and request object', () => {

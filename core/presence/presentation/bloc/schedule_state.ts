@@ -1,8 +1,8 @@
 import { scheduleDataEquals, type ScheduleData } from '../../domain/entity/schedule_data';
-import { listEquality, remoteStateUnion, type RemoteState } from './remote_state';
+import { listEquality, requestStates, type RequestState } from '../../../core/bloc';
 
-export type ScheduleState = RemoteState<readonly ScheduleData[]>;
+export type ScheduleState = RequestState<readonly ScheduleData[]>;
 
 const dayText = (day: ScheduleData) => `ScheduleData(schedules: [${day.schedules.length} entries], hari: ${day.hari}, isExpanded: ${day.isExpanded})`;
 
-export const ScheduleState = remoteStateUnion<readonly ScheduleData[]>('ScheduleState', listEquality(scheduleDataEquals), (days) => `[${days.map(dayText).join(', ')}]`);
+export const ScheduleState = requestStates<readonly ScheduleData[]>('ScheduleState', listEquality(scheduleDataEquals), (days) => `[${days.map(dayText).join(', ')}]`);

@@ -1,10 +1,9 @@
 import type { StudyPresenceModel } from '../../domain/entity/study_presence_model';
-import { identityEquality } from '../../../core/bloc';
-import { listEquality, listText, remoteStateUnion, type RemoteState } from './remote_state';
+import { identityEquality, listEquality, listText, requestStates, type RequestState } from '../../../core/bloc';
 
-export type StudyPresenceState = RemoteState<readonly StudyPresenceModel[]>;
+export type StudyPresenceState = RequestState<readonly StudyPresenceModel[]>;
 
-export const StudyPresenceState = remoteStateUnion<readonly StudyPresenceModel[]>(
+export const StudyPresenceState = requestStates<readonly StudyPresenceModel[]>(
   'StudyPresenceState',
   listEquality(identityEquality),
   listText('StudyPresenceModel'),

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../../core/resource/http_client';
 import { DecodeError } from '../../../../core/resource/decode_error';
-import { json, reply, startTestServer, type TestServer } from '../../../../core/resource/test_http_server';
+import { json, reply, startTestServer, type TestServer } from '../../../../core/testing/test_http_server';
 import { AdvertisementRepositoryImpl } from '../../repository/advertisement_repository_impl';
 import { advertisementRequest } from '../../model/advertisement_request';
 import { AdvertisementApiServiceImpl } from './advertisement_api_service';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../../core/resource/http_client';
 import { DecodeError } from '../../../../core/resource/decode_error';
-import { json, startTestServer, type TestServer } from '../../../../core/resource/test_http_server';
+import { json, startTestServer, type TestServer } from '../../../../core/testing/test_http_server';
 import { AdvertisementApiServiceImpl } from '../../../../advertisement/data/datasource/remote/advertisement_api_service';
 import { AdvertisementRepositoryImpl } from '../../../../advertisement/data/repository/advertisement_repository_impl';
 import { advertisementRequest } from '../../../../advertisement/data/model/advertisement_request';

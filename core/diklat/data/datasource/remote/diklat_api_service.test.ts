@@ -4,7 +4,7 @@ import { HttpClient } from '../../../../core/resource/http_client';
 import { HttpError } from '../../../../core/resource/http_error';
 import { DecodeError } from '../../../../core/resource/decode_error';
 import { TokenInterceptor } from '../../../../core/resource/dio_interceptor';
-import { json, reply, startTestServer, type Route, type TestServer } from '../../../../core/resource/test_http_server';
+import { json, reply, startTestServer, type Route, type TestServer } from '../../../../core/testing/test_http_server';
 import { AuthRepositoryToken } from '../../../../auth/domain/repository/auth_repository';
 import { fakeAuthRepository } from '../../../../auth/data/repository/fake_auth_repository';
 import { tokenResponse } from '../../../../auth/data/model/token_response';

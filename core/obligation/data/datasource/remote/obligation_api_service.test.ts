@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../../core/resource/http_client';
 import { DecodeError } from '../../../../core/resource/decode_error';
 import { HttpError } from '../../../../core/resource/http_error';
-import { json, reply, startTestServer, type TestServer } from '../../../../core/resource/test_http_server';
+import { json, reply, startTestServer, type TestServer } from '../../../../core/testing/test_http_server';
 import { DetailObligationOtherRequest } from '../../model/detail_obligation_other_request';
 import { DetailObligationSemesterRequest } from '../../model/detail_obligation_semester_request';
 import { DetailObligationYearRequest } from '../../model/detail_obligation_year_request';

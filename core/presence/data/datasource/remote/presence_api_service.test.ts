@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../../core/resource/decode_error';
 import { HttpClient } from '../../../../core/resource/http_client';
 import { HttpError } from '../../../../core/resource/http_error';
-import { json, startTestServer, type TestServer } from '../../../../core/resource/test_http_server';
+import { json, startTestServer, type TestServer } from '../../../../core/testing/test_http_server';
 import { PresenceRepositoryImpl } from '../../../domain/repository/presence_repository_impl';
 import { dateYearSemesterRequest } from '../../model/date_year_semester_request';
 import { presenceStudyRequest } from '../../model/presence_study_request';

@@ -4,7 +4,7 @@ import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/
 import { tokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { AuthEvent } from '../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenState } from '../../../../../../core/auth/presentation/bloc/remote_token_state';
-import { statesAfter } from '../../../../../../core/core/bloc/test_support';
+import { statesAfter } from '../../../../../../core/core/testing/test_support';
 import { SplashTokenBloc } from './splash_token_bloc';
 
 afterEach(() => {

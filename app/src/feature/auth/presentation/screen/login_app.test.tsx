@@ -98,7 +98,7 @@ describe('LoginApp', () => {
 
   it('on a refusal takes the overlay down and shows "Opss !" with the message 200 ms later; the number stays', async () => {
     vi.useFakeTimers();
-    const { input, stack } = showLogin('taruna', {
+    const { input, stack, navigator } = showLogin('taruna', {
       getOtpLogin: async () => DataState.success({ status: false, message: 'Nomor WhatsApp tidak terdaftar' }),
     });
     type(input, '899');
@@ -108,6 +108,9 @@ describe('LoginApp', () => {
     expect(stack()).toEqual(['LoginAppRoute']);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(stack()).toEqual(['LoginAppRoute', 'ActionInfoDialog']);
+    const dialog = render(<NavigatorContext.Provider value={navigator}>{navigator.top.content}</NavigatorContext.Provider>);
+    expect(dialog.container.textContent).toContain('Opss !');
+    expect(dialog.container.textContent).toContain('Nomor WhatsApp tidak terdaftar');
     expect(input.value).toBe('899');
   });
 });

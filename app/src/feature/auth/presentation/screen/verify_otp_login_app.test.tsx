@@ -48,7 +48,7 @@ function showVerify(fromPage: string, overrides: Partial<AuthRepository> = answe
       </NavigatorContext.Provider>
     </StrictMode>,
   );
-  return { repository, stack: () => navigator.entries.map((e) => e.name) };
+  return { repository, navigator, stack: () => navigator.entries.map((e) => e.name) };
 }
 
 const codeInput = () => screen.getByTestId('otp-field-input') as HTMLInputElement;
@@ -121,7 +121,7 @@ describe('VerifyOtpLoginApp', () => {
   });
 
   it('a wrong code: the overlay goes, "Opss !" comes 200 ms later; the code stays and "Verifikasi" stays enabled', async () => {
-    const { stack } = showVerify('taruna');
+    const { stack, navigator } = showVerify('taruna');
     typeCode('1111');
     await act(async () => verifyButton().click());
     expect(stack()).toEqual(['OptionAppRoute', 'LoginAppRoute', 'VerifyOtpLoginAppRoute']);
@@ -129,6 +129,7 @@ describe('VerifyOtpLoginApp', () => {
     expect(stack().at(-1)).toBe('VerifyOtpLoginAppRoute');
     await wait(1);
     expect(stack().at(-1)).toBe('ActionInfoDialog');
+    expect(navigator.top.label).toBe('Opss !');
     expect(codeInput().value).toBe('1111');
     expect(verifyButton().disabled).toBe(false);
   });

@@ -5,6 +5,7 @@ import { BlocProvider } from '../../../../../../core_ui/bloc';
 import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
+import { pullDown } from '../../../../../../core_ui/testing/pull_down';
 import { profileModel } from '../../../../../../core/auth/data/model/profile_model';
 import type { TokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
@@ -14,7 +15,7 @@ import { LocationBloc } from '../../../../../../core/auth/presentation/bloc/loca
 import { RemoteProfileBloc } from '../../../../../../core/auth/presentation/bloc/remote_profile_bloc';
 import { RemoteTokenBloc } from '../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { SendNotificationBloc } from '../../../../../../core/auth/presentation/bloc/send_notification_bloc';
-import { failed } from '../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../core/core/testing/test_support';
 import { BlocObserver } from '../../../../../../core/core/bloc';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import type { InvoiceObligationResponse } from '../../../../../../core/obligation/data/model/invoice_obligation_response';
@@ -48,9 +49,12 @@ function setUp(options: Setup = {}) {
     ...options.auth,
   });
   auth.rows.push({ token: 't', type: 'taruna' } as TokenResponse);
+  const presenceCalls: string[] = [];
+  const performance = options.performance ?? (async () => DataState.success(pointPerformanceResponse({ totalPrestasi: 0 })));
+  const violation = options.violation ?? (async () => DataState.success({ data: [], message: '', status: true, totalPelanggaran: 0 }));
   const presence = {
-    getPointPerformance: options.performance ?? (async () => DataState.success(pointPerformanceResponse({ totalPrestasi: 0 }))),
-    getPointViolation: options.violation ?? (async () => DataState.success({ data: [], message: '', status: true, totalPelanggaran: 0 })),
+    getPointPerformance: () => (presenceCalls.push('getPointPerformance'), performance()),
+    getPointViolation: () => (presenceCalls.push('getPointViolation'), violation()),
   } as unknown as PresenceRepository;
   const cleared: number[] = [];
   const obligation = {
@@ -80,7 +84,9 @@ function setUp(options: Setup = {}) {
     </NavigatorContext.Provider>,
   );
   const names = () => navigator.entries.map((e) => e.name);
-  return { auth, navigator, names, cubit, cleared, performanceBloc };
+  /** Every repository call so far, by method name, in order. */
+  const asked = () => [...auth.calls.map((c) => c.method as string), ...presenceCalls].sort();
+  return { auth, navigator, names, cubit, cleared, performanceBloc, asked };
 }
 
 const flush = () => act(async () => vi.advanceTimersByTimeAsync(0));
@@ -96,12 +102,29 @@ describe('the dashboard', () => {
     vi.restoreAllMocks();
   });
 
+  const fourSources = ['getAnnounce', 'getPointPerformance', 'getPointViolation', 'getProfile'];
+
   it('asks for the profile, the announcement and both point lists once, and shows the cadet', async () => {
     const t = setUp();
     await flush();
     expect(t.auth.calls.map((c) => c.method)).toEqual(['getProfile', 'getAnnounce']);
+    expect(t.asked()).toEqual(fourSources);
     expect(text('dashboard-name')).toBe('Dewi Anggraini Putri');
     expect(text('dashboard-class')).toBe('Kelas TN-2B Teknika | Semester 3');
+    await act(async () => vi.advanceTimersByTimeAsync(60_000));
+    expect(t.asked()).toEqual(fourSources);
+  });
+
+  it('a pull-down asks for all four again 1 s later, even while the first requests are still unanswered', async () => {
+    const never = () => new Promise<never>(() => {});
+    const t = setUp({ auth: { getProfile: never, getAnnounce: never }, performance: never, violation: never });
+    await flush();
+    expect(t.asked()).toEqual(fourSources);
+    pullDown(screen.getByText('Kewajiban Taruna'));
+    await act(async () => vi.advanceTimersByTimeAsync(999));
+    expect(t.asked()).toEqual(fourSources);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(t.asked()).toEqual(fourSources.flatMap((m) => [m, m]));
   });
 
   it.each([
@@ -127,6 +150,7 @@ describe('the dashboard', () => {
     await flush();
     expect(t.auth.rows).toHaveLength(1);
     expect(t.names()).toEqual(['MainAppRoute', 'ActionInfoDialog']);
+    expect(t.navigator.top.label).toBe('Opss !');
   });
 
   it('"Kewajiban Taruna" reads "Mengecek tagihan..." while checking; a found invoice opens it with an empty request', async () => {

@@ -8,7 +8,7 @@ import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/
 import { LocationBloc } from '../../../../../../core/auth/presentation/bloc/location_bloc';
 import { SendNotificationBloc } from '../../../../../../core/auth/presentation/bloc/send_notification_bloc';
 import { DataState } from '../../../../../../core/core/resource/data_state';
-import { fakePorts } from '../../../../../../core/core/platform/fake_ports';
+import { fakePorts } from '../../../../../../core/core/testing/fake_ports';
 import { setPlatform } from '../../../../../../core/core/platform/platform';
 import type { GeoPosition, PlatformPorts } from '../../../../../../core/core/platform/ports';
 import { installSnackBarPresenter, type SnackBarContent } from '../../../../../../core/core/utils/snack_bar_presenter';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failed } from '../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../core/core/testing/test_support';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
 import { installSnackBarPresenter, type SnackBarContent } from '../../../../../../core/core/utils/snack_bar_presenter';
 import { profileModel } from '../../../../../../core/auth/data/model/profile_model';
@@ -16,7 +16,7 @@ import type { PageRouteInfo } from '../../../../../../core_ui/navigation/page_ro
 import { DetailPaymentMonthlyApp } from './detail_payment_monthly_app';
 import { DetailPaymentOtherApp } from './detail_payment_other_app';
 import { DetailPaymentSemesterApp } from './detail_payment_semester_app';
-import { bill, CADET, createdHolders, detail, detailReply, heldProfile, registerHolders, renderPage } from './test_fixtures';
+import { bill, CADET, createdHolders, detail, detailReply, heldProfile, registerHolders, renderPage } from '../../testing/obligation_screens';
 
 let snackBars: SnackBarContent[];
 let uninstall: () => void;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failed } from '../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../core/core/testing/test_support';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
 import { profileModel } from '../../../../../../core/auth/data/model/profile_model';
@@ -13,7 +13,7 @@ import type { PageRouteInfo } from '../../../../../../core_ui/navigation/page_ro
 import { ObligationMonthlyApp } from './obligation_monthly_app';
 import { ObligationOtherApp } from './obligation_other_app';
 import { ObligationSemesterApp } from './obligation_semester_app';
-import { heldProfile, registerHolders, renderPage } from './test_fixtures';
+import { heldProfile, registerHolders, renderPage } from '../../testing/obligation_screens';
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
-import { fakeObligationRepository } from '../../../../../../core/obligation/domain/repository/fake_obligation_repository';
+import { fakeObligationRepository } from '../../../../../../core/obligation/testing/fake_obligation_repository';
 import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';

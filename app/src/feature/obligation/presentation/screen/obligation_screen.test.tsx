@@ -10,7 +10,7 @@ import type { ObligationRequest } from '../../../../../../core/obligation/data/m
 import { FilterObligationModel } from '../../../../../../core/obligation/domain/entity/filter_obligation_model';
 import { ObligationModel } from '../../../../../../core/obligation/domain/entity/obligation_model';
 import { BlocObserver } from '../../../../../../core/core/bloc';
-import { fakeObligationRepository } from '../../../../../../core/obligation/domain/repository/fake_obligation_repository';
+import { fakeObligationRepository } from '../../../../../../core/obligation/testing/fake_obligation_repository';
 import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
 import { LocalObligationBloc } from '../../../../../../core/obligation/presentation/bloc/local_obligation_bloc';
 import { LocalObligationEvent } from '../../../../../../core/obligation/presentation/bloc/local_obligation_event';
@@ -173,6 +173,9 @@ describe('the bill selection', () => {
     await flush();
     fireEvent.click(screen.getByText('Bayar'));
     expect(t.names()).toEqual(['ObligationAppRoute', 'ActionInfoDialog']);
+    const sheet = render(<NavigatorContext.Provider value={t.navigator}>{t.navigator.top.content}</NavigatorContext.Provider>);
+    expect(sheet.container.textContent).toContain('Keranjang masih kosong');
+    sheet.unmount();
     t.navigator.pop();
     await pickMonth('Maret');
     fireEvent.click(rows()[1] as HTMLElement);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePorts } from '../../../../../../core/core/platform/fake_ports';
+import { fakePorts } from '../../../../../../core/core/testing/fake_ports';
 import { setPlatform } from '../../../../../../core/core/platform/platform';
 import { installSnackBarPresenter, type SnackBarContent } from '../../../../../../core/core/utils/snack_bar_presenter';
 import { formatVaDeadline } from './virtual_account_deadline';

@@ -5,7 +5,7 @@ import { BlocProvider } from '../../../../../../core_ui/bloc';
 import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
-import { failed } from '../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../core/core/testing/test_support';
 import type { CommonResponse } from '../../../../../../core/core/resource/common_response';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { InvoiceObligationRequest } from '../../../../../../core/obligation/data/model/invoice_obligation_request';
@@ -91,7 +91,7 @@ describe('the invoice screen', () => {
     vi.useRealTimers();
   });
 
-  it('opened with an invoice shows it at once, asks for none, and keeps its bills for a new number', async () => {
+  it('opened with an invoice shows it at once and asks for none; "Sudah Bayar" checks its number', async () => {
     const t = setUp(new InvoiceObligationRequest(), invoice());
     expect(screen.getByTestId('invoice-view')).toBeTruthy();
     expect(screen.getByTestId('invoice-guides-loading')).toBeTruthy();

@@ -7,7 +7,7 @@ import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
 import type { PresenceStudyRequest } from '../../../../../../core/presence/data/model/presence_study_request';
 import { studyPresenceModel, type StudyPresenceModel } from '../../../../../../core/presence/domain/entity/study_presence_model';
-import { fakePresenceRepository, succeed } from '../../../../../../core/presence/domain/repository/fake_presence_repository';
+import { fakePresenceRepository, succeed } from '../../../../../../core/presence/testing/fake_presence_repository';
 import { LecturerBloc } from '../../../../../../core/presence/presentation/bloc/lecturer_bloc';
 import { StudyBloc } from '../../../../../../core/presence/presentation/bloc/study_bloc';
 import { BottomSheetFilterPresence, type PresenceFilterApply } from './bottom_sheet_filter_presence';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakePorts } from '../../../../../../../core/core/platform/fake_ports';
+import { fakePorts } from '../../../../../../../core/core/testing/fake_ports';
 import { setPlatform } from '../../../../../../../core/core/platform/platform';
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
 import { openDirections, withServerExtras } from './guide_register_diklat';

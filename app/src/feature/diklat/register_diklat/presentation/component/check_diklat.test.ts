@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { json, reply, startTestServer, type TestServer } from '../../../../../../../core/core/resource/test_http_server';
+import { json, reply, startTestServer, type TestServer } from '../../../../../../../core/core/testing/test_http_server';
 import { checkDiklat, checkDiklatAddress } from './check_diklat';
 import { CheckDiklatRequest } from '../../../../../../../core/diklat/data/model/check_diklat_request';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, screen, waitFor, act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failed } from '../../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../../core/core/testing/test_support';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import { DetailCategoryDiklatModel } from '../../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { DiklatRepository } from '../../../../../../../core/diklat/domain/repository/diklat_repository';

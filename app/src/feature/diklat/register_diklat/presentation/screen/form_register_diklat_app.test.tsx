@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failed } from '../../../../../../../core/core/bloc/test_support';
+import { failed } from '../../../../../../../core/core/testing/test_support';
 import { serviceLocator } from '../../../../../../../core/core/service_locator';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
 import { SAVED_PROFILE, areas, calls, choose, chooseFrom, heldReplies, ok, picker, press, school, show, showPage } from '../../testing/register_screens';

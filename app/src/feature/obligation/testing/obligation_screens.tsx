@@ -1,22 +1,22 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
-import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
-import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
-import { profileModel, type ProfileModel } from '../../../../../../core/auth/data/model/profile_model';
-import { RemoteProfileBloc } from '../../../../../../core/auth/presentation/bloc/remote_profile_bloc';
-import { failed } from '../../../../../../core/core/bloc/test_support';
-import { DataState } from '../../../../../../core/core/resource/data_state';
-import { serviceLocator } from '../../../../../../core/core/service_locator';
-import { DetailObligationMonthlyModel } from '../../../../../../core/obligation/domain/entity/detail_obligation_monthly_model';
-import { MonthlyBillModel } from '../../../../../../core/obligation/domain/entity/monthly_bill_model';
+import { AppNavigator } from '../../../../../core_ui/navigation/app_navigator';
+import { NavigatorContext } from '../../../../../core_ui/navigation/navigator_context';
+import { PageRouteInfo } from '../../../../../core_ui/navigation/page_route_info';
+import { fakeAuthRepository } from '../../../../../core/auth/data/repository/fake_auth_repository';
+import { profileModel, type ProfileModel } from '../../../../../core/auth/data/model/profile_model';
+import { RemoteProfileBloc } from '../../../../../core/auth/presentation/bloc/remote_profile_bloc';
+import { failed } from '../../../../../core/core/testing/test_support';
+import { DataState } from '../../../../../core/core/resource/data_state';
+import { serviceLocator } from '../../../../../core/core/service_locator';
+import { DetailObligationMonthlyModel } from '../../../../../core/obligation/domain/entity/detail_obligation_monthly_model';
+import { MonthlyBillModel } from '../../../../../core/obligation/domain/entity/monthly_bill_model';
 import {
   fakeObligationRepository,
   type FakeObligationRepository,
-} from '../../../../../../core/obligation/domain/repository/fake_obligation_repository';
-import type { ObligationRepository } from '../../../../../../core/obligation/domain/repository/obligation_repository';
+} from '../../../../../core/obligation/testing/fake_obligation_repository';
+import type { ObligationRepository } from '../../../../../core/obligation/domain/repository/obligation_repository';
 import {
   DetailObligationOtherBloc,
   DetailObligationSemesterBloc,
@@ -24,7 +24,7 @@ import {
   ObligationOtherBloc,
   ObligationSemesterBloc,
   ObligationYearBloc,
-} from '../../../../../../core/obligation/presentation/bloc/obligation_bloc';
+} from '../../../../../core/obligation/presentation/bloc/obligation_bloc';
 
 export const bill = (id: number | null, harga: number, terbayar: number | null, nama = `Tagihan ${id}`, tahun: string | null = '2026') =>
   new MonthlyBillModel({ id, nama, harga, terbayar, tahun });

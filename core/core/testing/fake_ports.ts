@@ -1,5 +1,5 @@
-import { Listeners } from './listeners';
-import type { GeoPosition, LocationPermission, PickedImage, PlatformPorts } from './ports';
+import { Listeners } from '../platform/listeners';
+import type { GeoPosition, LocationPermission, PickedImage, PlatformPorts } from '../platform/ports';
 
 /** Fakes of every platform service, for tests; each records what it was asked. */
 export function fakePorts(overrides: Partial<PlatformPorts> = {}) {

@@ -1,4 +1,4 @@
-import type { Bloc } from './index';
+import type { Bloc } from '../bloc';
 import { DataState } from '../resource/data_state';
 import { HttpError, type HttpRequest } from '../resource/http_error';
 

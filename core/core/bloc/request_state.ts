@@ -1,13 +1,14 @@
-import type { Equality } from '../../../core/bloc';
+import type { Equality } from './equality';
+import { readOnlyList, tagged, unionText, type FieldText } from './tagged_union';
 
-/** The four states of a presence holder that fetches one body. */
-export type RemoteState<B> =
+/** The four states of a holder that fetches one body. */
+export type RequestState<B> =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
   | { readonly type: 'success'; readonly body: B }
   | { readonly type: 'error'; readonly message: string };
 
-export interface RemoteStateCases<B, R> {
+export interface RequestStateCases<B, R> {
   initial: () => R;
   loading: () => R;
   success: (body: B) => R;
@@ -16,22 +17,27 @@ export interface RemoteStateCases<B, R> {
 
 /**
  * The constructors, dispatch, equality and text form of one state union.
- * Success states are equal when their bodies are, by `bodyEquals`.
+ * Every state is frozen and prints as "Name.case(field: value)"; a list body
+ * is handed out as a frozen copy. Success states are equal when their bodies
+ * are, by `bodyEquals`; errors when their messages are.
  */
-export function remoteStateUnion<B>(name: string, bodyEquals: Equality<B>, bodyText: (body: B) => string) {
-  const equals: Equality<RemoteState<B>> = (a, b) => {
+export function requestStates<B>(name: string, bodyEquals: Equality<B>, bodyText: (body: B) => string) {
+  type S = RequestState<B>;
+  const fieldText: FieldText = (value, field) => (field === 'body' ? bodyText(value as B) : String(value));
+  const make = (state: S): S => tagged(name, state, fieldText);
+  const equals: Equality<S> = (a, b) => {
     if (a.type !== b.type) return false;
     if (a.type === 'success' && b.type === 'success') return bodyEquals(a.body, b.body);
     if (a.type === 'error' && b.type === 'error') return a.message === b.message;
     return true;
   };
   return {
-    initial: (): RemoteState<B> => ({ type: 'initial' }),
-    loading: (): RemoteState<B> => ({ type: 'loading' }),
-    success: (body: B): RemoteState<B> => ({ type: 'success', body }),
-    error: (message: string): RemoteState<B> => ({ type: 'error', message }),
+    initial: (): S => make({ type: 'initial' }),
+    loading: (): S => make({ type: 'loading' }),
+    success: (body: B): S => make({ type: 'success', body: Array.isArray(body) ? (readOnlyList(body) as B) : body }),
+    error: (message: string): S => make({ type: 'error', message }),
     equals,
-    when<R>(state: RemoteState<B>, cases: RemoteStateCases<B, R>): R {
+    when<R>(state: S, cases: RequestStateCases<B, R>): R {
       switch (state.type) {
         case 'initial':
           return cases.initial();
@@ -43,7 +49,7 @@ export function remoteStateUnion<B>(name: string, bodyEquals: Equality<B>, bodyT
           return cases.error(state.message);
       }
     },
-    maybeWhen<R>(state: RemoteState<B>, cases: Partial<RemoteStateCases<B, R>>, orElse: () => R): R {
+    maybeWhen<R>(state: S, cases: Partial<RequestStateCases<B, R>>, orElse: () => R): R {
       switch (state.type) {
         case 'initial':
           return cases.initial ? cases.initial() : orElse();
@@ -55,24 +61,11 @@ export function remoteStateUnion<B>(name: string, bodyEquals: Equality<B>, bodyT
           return cases.error ? cases.error(state.message) : orElse();
       }
     },
-    toText(state: RemoteState<B>): string {
-      switch (state.type) {
-        case 'success':
-          return `${name}.success(body: ${bodyText(state.body)})`;
-        case 'error':
-          return `${name}.error(message: ${state.message})`;
-        default:
-          return `${name}.${state.type}()`;
-      }
-    },
+    toText: (state: S): string => unionText(name, state, fieldText),
   };
 }
 
-/** Lists compare element by element, in order, by the elements' own equality. */
-export function listEquality<T>(elementEquals: Equality<T>): Equality<readonly T[]> {
-  return (a, b) => a.length === b.length && a.every((item, i) => elementEquals(item, b[i] as T));
-}
-
+/** "[Instance of 'Name', ...]": a list body whose elements have no text form of their own. */
 export function listText<T>(name: string): (list: readonly T[]) => string {
   return (list) => `[${list.map(() => `Instance of '${name}'`).join(', ')}]`;
 }

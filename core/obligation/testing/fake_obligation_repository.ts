@@ -1,6 +1,6 @@
-import { DataState } from '../../../core/resource/data_state';
-import type { ObligationModel } from '../entity/obligation_model';
-import type { ObligationRepository } from './obligation_repository';
+import { DataState } from '../../core/resource/data_state';
+import type { ObligationModel } from '../domain/entity/obligation_model';
+import type { ObligationRepository } from '../domain/repository/obligation_repository';
 
 export interface FakeObligationRepository extends ObligationRepository {
   /** The stand-in for table `obligation`, in key order. */

@@ -1,5 +1,5 @@
-import { DataState } from '../../../core/resource/data_state';
-import type { PresenceRepository } from './presence_repository';
+import { DataState } from '../../core/resource/data_state';
+import type { PresenceRepository } from '../domain/repository/presence_repository';
 
 type Method = keyof PresenceRepository;
 type Answer<M extends Method> = Awaited<ReturnType<PresenceRepository[M]>>;
