@@ -21,6 +21,8 @@ import { fileTypeRegisterRequest } from '../data/model/file_type_register_reques
 import { statusPaymentDiklatRequest } from '../data/model/status_payment_diklat_request';
 import { getOngkirRequest } from '../data/model/get_ongkir_request';
 import { DiklatEvent } from './diklat_event';
+import { ListDetailCategoryDiklatState } from './list_detail_category_diklat_state';
+import { diklatStateEquality } from './diklat_holder';
 import { CategoryDiklatEvent } from './category_diklat_event';
 import { DomicileEvent, DomicileShippingEvent, ShippingFeeEvent } from './domicile_event';
 import { diklatHolders } from '../injector';
@@ -467,11 +469,16 @@ describe('DiklatEvent', () => {
 });
 
 describe('a chosen training in a state', () => {
-  it('lists of trainings compare by the trainings own equality', async () => {
-    const wire = { uuid: 1, nama_diklat: 'BST', harga: 0 };
-    const bloc = new ListDetailCategoryDiklatBloc(fakeDiklatRepository({ getListDetailCategoryDiklat: async () => DataState.success({ status: true, message: '', data: [new DetailCategoryDiklatModel(wire)] }) }));
-    await statesAfter(bloc, CategoryDiklatEvent.getListDetailCategoryDiklat('1'));
-    const body = bloc.state.type === 'success' ? bloc.state.body : [];
-    expect(body[0]?.equals(new DetailCategoryDiklatModel(wire))).toBe(true);
+  it('lists of trainings compare by the trainings own equality', () => {
+    // The model's equality leaves `nama_layanan` out: a list that differs only there is the same state.
+    const wire = { uuid: 1, nama_diklat: 'BST', harga: 0, nama_layanan: 'Reguler' };
+    const success = (...models: DetailCategoryDiklatModel[]) => ListDetailCategoryDiklatState.success(models);
+    const cases: [string, ListDetailCategoryDiklatState, ListDetailCategoryDiklatState, boolean][] = [
+      ['new instances of equal trainings', success(new DetailCategoryDiklatModel(wire)), success(new DetailCategoryDiklatModel(wire)), true],
+      ['a field the training ignores', success(new DetailCategoryDiklatModel(wire)), success(new DetailCategoryDiklatModel({ ...wire, nama_layanan: 'Lain' })), true],
+      ['another price', success(new DetailCategoryDiklatModel(wire)), success(new DetailCategoryDiklatModel({ ...wire, harga: 5 })), false],
+      ['one training more', success(new DetailCategoryDiklatModel(wire)), success(new DetailCategoryDiklatModel(wire), new DetailCategoryDiklatModel(wire)), false],
+    ];
+    for (const [what, a, b, equal] of cases) expect(diklatStateEquality(a, b), what).toBe(equal);
   });
 });
