@@ -10,7 +10,7 @@ import { startFakeServer } from '../fake_server/server.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { launchBenchBrowser, loadUntilLogged, median, phonePage, throttle } from './bench_browser.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
-import { measureRegisterDiklat } from './bench_register_diklat.mjs';
+import { measureRegisterDiklat, registerPhotoRows } from './bench_register_diklat.mjs';
 import { dashboardRows, measureDashboard } from './bench_dashboard.mjs';
 import { measureStartup, serveFloor, startupRows } from './bench_startup.mjs';
 import { measurePresence, presenceRows } from './bench_presence.mjs';
@@ -18,7 +18,8 @@ import { measureObligation, obligationRows } from './bench_obligation.mjs';
 import { billRows, measureBills } from './bench_bills.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
-import { measureComplaint, complaintRows } from './bench_complaint.mjs';
+import { measureComplaint, measureComplaintPhotos, complaintRows, complaintPhotoRows } from './bench_complaint.mjs';
+import { serveBaseRef } from './bench_base_ref.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -29,6 +30,9 @@ const APP_PORT = PORT_BASE ? PORT_BASE : 4373;
 const BENCH_PORT = PORT_BASE ? PORT_BASE + 1 : 4374;
 const API_PORT = PORT_BASE ? PORT_BASE + 2 : 8987;
 const FLOOR_PORT = PORT_BASE ? PORT_BASE + 3 : 4375;
+const BASE_APP_PORT = PORT_BASE ? PORT_BASE + 4 : 4376;
+// BENCH_BASE_REF=<commit>: the photo picks also run on that commit's build, alternating with this one.
+const BASE_REF = process.env.BENCH_BASE_REF;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
@@ -51,6 +55,7 @@ try {
 
   // First painted view at 4x CPU throttling, five runs.
   const app = await serveApp({ appPort: APP_PORT, apiPort: API_PORT });
+  const base = BASE_REF ? await serveBaseRef({ ref: BASE_REF, appPort: BASE_APP_PORT, apiPort: API_PORT }) : null;
   const paints = [];
   const views = [];
   for (let i = 0; i < 5; i++) {
@@ -81,7 +86,7 @@ try {
 
   // The sign-in screens at 4x CPU throttling, against the fake server on loopback.
   Object.assign(figures, await measureSignIn({ browser, origin: app.origin, runs: 5 }));
-  Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, api, runs: 3 }));
+  Object.assign(figures, await measureRegisterDiklat({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: 5 }));
   Object.assign(figures, await measureDashboard({ browser, origin: app.origin, api, runs: 5 }));
   Object.assign(figures, await measureDiklatScreens({ browser, origin: app.origin, api, runs: 3 }));
 
@@ -91,6 +96,8 @@ try {
   Object.assign(figures, await measureStartup({ browser, appOrigin: app.origin, appDist, floorOrigin: floor.origin, runs: STARTUP_RUNS }));
   await floor.close();
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
+  Object.assign(figures, await measureComplaintPhotos({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: 5 }));
+  await base?.close();
   Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
   await app.close();
 
@@ -131,14 +138,12 @@ const rows = [
   ['first app view (the splash) painted, 4× CPU throttling (median of 5)', figures.firstViewMs4xMedian, 'ms', 'budget < 600'],
   ['splash routed → option screen painted, 4× CPU (median of 5)', figures.splashToOptionMs4xMedian, 'ms', ''],
   ['tap on "Masuk" → verification screen painted, 4× CPU (median of 5)', figures.masukToVerifyMs4xMedian, 'ms', ''],
-  ['registration opened → spinner painted, 4× CPU (median of 3)', figures.registerDiklat_toSpinnerMs4xMedian, 'ms', ''],
+  ['registration opened → spinner painted, 4× CPU (median of 5)', figures.registerDiklat_toSpinnerMs4xMedian, 'ms', ''],
   ['registration opened → personal data filled (domicile too), 4× CPU', figures.registerDiklat_toFormMs4xMedian, 'ms', ''],
   ['save reply → course page at rest, 4× CPU (incl. 500 + 300)', figures.registerDiklat_saveToCourseMs4xMedian, 'ms', ''],
   ['picker of 500 areas opened → list painted, 4× CPU', figures.registerDiklat_pickerOpenMs4xMedian, 'ms', ''],
   ['  typing in its search: longest task (0: none over 50)', figures.registerDiklat_pickerSearchLongestMs4xMedian, 'ms', 'budget 50'],
-  ['3 MB photo: pick → preview painted, 4× CPU', figures.registerDiklat_photoToPreviewMs4xMedian, 'ms', ''],
-  ['  longest task before the preview (the picker\'s web fallback)', figures.registerDiklat_photoLongestBeforePreviewMs4xMedian, 'ms', ''],
-  ['  longest task of our base64 encoding (0: none over 50)', figures.registerDiklat_photoLongestMs4xMedian, 'ms', 'budget 50'],
+  ...registerPhotoRows(figures),
   ['terms "Lanjutkan" → payment screen painted, 4× CPU', figures.registerDiklat_termsToPaymentMs4xMedian, 'ms', ''],
   ...dashboardRows(figures),
   ...startupRows(figures, STARTUP_RUNS),
@@ -148,6 +153,7 @@ const rows = [
   ...diklatRows(figures),
   ...diklatScreenRows(figures),
   ...complaintRows(figures),
+  ...complaintPhotoRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
   console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);

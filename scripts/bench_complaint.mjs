@@ -1,16 +1,18 @@
 // The complaint and promotion part of `npm run bench`, at 4x CPU throttling:
 // the tap on a complaint card to the chat's first painted frame with 60
-// messages; choosing a 4 MB photo to its base64 text on the new-complaint
-// form and in the chat, with the longest task; scrolling a promotion list of
+// messages; a 4000×3000 photo of about 4 MB picked in the chat and on the
+// new-complaint form, to the dialog or preview, with the longest task and the
+// size of the body sent (beside a base build when one is given); scrolling a promotion list of
 // 500 cards and appending a page, with every task over 50 ms; and the banner
 // carousel's turn, with every task over 50 ms.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { addChatMessages } from '../fake_server/complaint.mjs';
 import { addBenchPromotions } from '../fake_server/advertisement.mjs';
-import { phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { drawLargePhoto } from './large_photo.mjs';
+import { serveBaseRef } from './bench_base_ref.mjs';
 
 const BAGAS = '081234567801';
 
@@ -30,8 +32,8 @@ function watchPage() {
     });
 }
 
-/** Tasks over 50 ms since `from` (page time). */
-const longTasksSince = (page, from) => page.evaluate((t) => window.__longTasks.filter((e) => e.at >= t).map((e) => e.ms), from);
+/** Tasks over 50 ms since `from` (and before `to`; page time). */
+const longTasksSince = (page, from, to = Infinity) => page.evaluate(([f, t]) => window.__longTasks.filter((e) => e.at >= f && e.at < t).map((e) => e.ms), [from, to]);
 const now = (page) => page.evaluate(() => performance.now());
 
 async function exposeNavigator(page) {
@@ -67,8 +69,6 @@ export function complaintRows(f) {
   const tasks = (v) => (Array.isArray(v) ? `${v.length} over 50 ms${v.length ? `, longest ${Math.max(...v)} ms` : ''}` : '');
   return [
     ['tap on a complaint → chat of 60 messages painted, 4× CPU', f.complaintCardToChat60Ms4x, 'ms', tasks(f.complaintCardToChat60LongTasks4x)],
-    ['4 MB photo chosen → base64 made, confirm dialog painted (chat), 4× CPU', f.chatPhoto4MbToDialogMs4x, 'ms', `longest task ${f.chatPhoto4MbLongestTaskMs4x} ms`],
-    ['4 MB photo chosen → base64 made, photo shown (new complaint), 4× CPU', f.formPhoto4MbToShownMs4x, 'ms', `longest task ${f.formPhoto4MbLongestTaskMs4x} ms`],
     ['promotion list scrolled top to bottom, cards', f.promoListCards, '', tasks(f.promoScroll500LongTasksMs4x)],
     ['a page appended to 500 promotions, tasks over 50 ms', Array.isArray(f.promoAppendPageAt500LongTasksMs4x) ? f.promoAppendPageAt500LongTasksMs4x.length : NaN, '', tasks(f.promoAppendPageAt500LongTasksMs4x)],
     ['banner carousel turn, tasks over 50 ms', Array.isArray(f.carouselTurnLongTasksMs4x) ? f.carouselTurnLongTasksMs4x.length : NaN, '', tasks(f.carouselTurnLongTasksMs4x)],
@@ -79,10 +79,6 @@ export function complaintRows(f) {
  * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: Record<string, unknown> } }} options
  */
 export async function measureComplaint({ browser, origin, api }) {
-  const dir = fileURLToPath(new URL('../e2e-output/bench/', import.meta.url));
-  mkdirSync(dir, { recursive: true });
-  const photo = `${dir}photo_4mb.jpg`;
-  writeFileSync(photo, Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), randomBytes(4 * 1024 * 1024 - 4)]));
   addChatMessages(api.state, 301, 54);
   addBenchPromotions(api.state, 520);
 
@@ -112,23 +108,8 @@ export async function measureComplaint({ browser, origin, api }) {
   figures.complaintCardToChat60Ms4x = Math.round((await painted) - tapAt);
   figures.complaintCardToChat60LongTasks4x = await longTasksSince(page, tapAt);
 
-  // A 4 MB photo in the chat: from the choice to the confirm dialog, its base64 text made.
-  const chatStart = await choose(page, () => page.getByTestId('chat-attach').click(), photo);
-  const dialogAt = await page.evaluate(() => window.__paintedAfter('[data-testid="confirm-send-image-dialog"]'));
-  figures.chatPhoto4MbToDialogMs4x = Math.round(dialogAt - chatStart);
-  figures.chatPhoto4MbLongestTaskMs4x = Math.max(0, ...(await longTasksSince(page, chatStart)));
-  await page.getByTestId('confirm-send-image-close').click();
   await page.getByTestId('app-bar-back').last().click();
   await page.waitForTimeout(800);
-
-  // The same photo on the new-complaint form.
-  await page.getByTestId('complaint-create').click();
-  await page.getByTestId('complaint-photo').waitFor();
-  await page.waitForTimeout(800);
-  const formStart = await choose(page, () => page.getByTestId('complaint-photo').click(), photo);
-  const shownAt = await page.evaluate(() => window.__paintedAfter('[data-testid="complaint-photo-picture"]'));
-  figures.formPhoto4MbToShownMs4x = Math.round(shownAt - formStart);
-  figures.formPhoto4MbLongestTaskMs4x = Math.max(0, ...(await longTasksSince(page, formStart)));
 
   // A promotion list of 500 cards: filled page by page, then scrolled top to bottom, then one more page appended.
   await push(page, 'CategoryAppRoute');
@@ -182,9 +163,118 @@ export async function measureComplaint({ browser, origin, api }) {
   return figures;
 }
 
+/** Signs Bagas in on a fresh phone page of `origin`, with the page watched. */
+async function signedInPage(browser, origin, api) {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript(watchPage);
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Akun Taruna' }).click();
+  await page.getByTestId('login-number').pressSequentially(BAGAS.slice(1));
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('verify-otp-screen').waitFor();
+  while (!issuedCode(api.state, BAGAS)) await page.waitForTimeout(50);
+  await page.getByTestId('otp-field-input').pressSequentially(issuedCode(api.state, BAGAS));
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await page.getByTestId('main-screen').waitFor();
+  await exposeNavigator(page);
+  return { context, page };
+}
+
+/** The large photo on disk (a path: a buffer would be rebuilt by script inside the page, a long task of the driver's own). */
+export async function largePhotoFile(browser) {
+  const dir = fileURLToPath(new URL('../e2e-output/bench/', import.meta.url));
+  mkdirSync(dir, { recursive: true });
+  const path = `${dir}photo_4000x3000.jpg`;
+  const page = await browser.newPage();
+  writeFileSync(path, await drawLargePhoto(page));
+  await page.close();
+  return path;
+}
+
+/** One run of the photo picks on one build. */
+async function photoRun({ browser, origin, api, photo }) {
+  const { context, page } = await signedInPage(browser, origin, api);
+  await throttle(page);
+  const f = {};
+  await push(page, 'ComplaintAppRoute');
+  await page.getByTestId('complaint-card').filter({ hasText: 'AC kelas tidak dingin' }).click();
+  await page.locator('[data-testid="chat-screen"][data-state="success"]').waitFor();
+  await page.waitForTimeout(800);
+  const chatStart = await choose(page, () => page.getByTestId('chat-attach').click(), photo);
+  const dialogAt = await page.evaluate(() => window.__paintedAfter('[data-testid="confirm-send-image-dialog"]'));
+  f.chatToDialog = dialogAt - chatStart;
+  f.chatLongest = Math.max(0, ...(await longTasksSince(page, chatStart, dialogAt)));
+  const sending = page.waitForRequest((r) => r.url().endsWith('/kirim_pesan'));
+  await page.getByTestId('confirm-send-image-input-send').click();
+  f.chatBodyKB = Buffer.byteLength((await sending).postData() ?? '') / 1024;
+  await page.waitForTimeout(800);
+  await page.getByTestId('app-bar-back').last().click();
+  await page.waitForTimeout(800);
+
+  await page.getByTestId('complaint-create').click();
+  await page.getByTestId('complaint-photo').waitFor();
+  await page.getByTestId('complaint-title-field').fill('Uji foto');
+  await page.getByTestId('complaint-description-field').fill('Uji foto');
+  await page.waitForTimeout(800);
+  const formStart = await choose(page, () => page.getByTestId('complaint-photo').click(), photo);
+  const shownAt = await page.evaluate(() => window.__paintedAfter('[data-testid="complaint-photo-picture"]'));
+  f.formToShown = shownAt - formStart;
+  f.formLongest = Math.max(0, ...(await longTasksSince(page, formStart, shownAt)));
+  const saving = page.waitForRequest((r) => r.url().endsWith('/ajukan_complain'));
+  await page.getByTestId('complaint-save').click();
+  f.formBodyKB = Buffer.byteLength((await saving).postData() ?? '') / 1024;
+  await context.close();
+  return f;
+}
+
+/** The printed rows of the photo figures, this build beside the base build when there is one. @param {Record<string, unknown>} f */
+export function complaintPhotoRows(f) {
+  const rows = [];
+  for (const [label, key] of [['', 'complaintPhoto'], ['  base build: ', 'complaintPhotoBase']]) {
+    if (!(`${key}_chatToDialogMs4xMedian` in f)) continue;
+    rows.push(
+      [`${label}4000×3000 photo (4 MB) picked → confirm dialog painted (chat), 4× CPU`, f[`${key}_chatToDialogMs4xMedian`], 'ms', 'goal < 1000'],
+      [`${label}  longest main-thread task from the pick to the dialog`, f[`${key}_chatLongestMs4xMedian`], 'ms', 'goal ≤ 50'],
+      [`${label}  body sent (kirim_pesan)`, f[`${key}_chatBodyKBMedian`], 'kB', 'goal < 600'],
+      [`${label}4000×3000 photo (4 MB) picked → photo shown (new complaint), 4× CPU`, f[`${key}_formToShownMs4xMedian`], 'ms', ''],
+      [`${label}  longest main-thread task from the pick to the photo`, f[`${key}_formLongestMs4xMedian`], 'ms', 'goal ≤ 50'],
+      [`${label}  body sent (ajukan_complain)`, f[`${key}_formBodyKBMedian`], 'kB', 'goal < 600'],
+    );
+  }
+  return rows;
+}
+
+/**
+ * The photo picks of the chat and the new-complaint form, `runs` times, each
+ * run on this build and then on the base build when one is given.
+ * @param {{ browser: import('@playwright/test').Browser, origin: string, baseOrigin?: string, api: { state: Record<string, unknown> }, runs: number }} options
+ */
+export async function measureComplaintPhotos({ browser, origin, baseOrigin, api, runs }) {
+  const photo = await largePhotoFile(browser);
+  const builds = [['complaintPhoto', origin], ...(baseOrigin ? [['complaintPhotoBase', baseOrigin]] : [])];
+  const taken = {};
+  for (let i = 0; i < runs; i++) {
+    for (const [key, o] of builds) {
+      const f = await photoRun({ browser, origin: o, api, photo });
+      if (process.env.BENCH_VERBOSE) console.log(key, f);
+      for (const [name, value] of Object.entries(f)) (taken[`${key}_${name}`] ??= []).push(value);
+    }
+  }
+  return Object.fromEntries(Object.entries(taken).map(([k, v]) => [k.endsWith('KB') ? `${k}Median` : `${k}Ms4xMedian`, median(v)]));
+}
+
 // Run on its own (`node scripts/bench_complaint.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await runOnItsOwn({ name: 'complaint', appPort: 4393, apiPort: 9007 }, async ({ browser, app, api }) => {
+  const portBase = Number(process.env.BENCH_PORT_BASE) || 0;
+  const ports = portBase ? { appPort: portBase + 10, apiPort: portBase + 11, basePort: portBase + 12 } : { appPort: 4393, apiPort: 9007, basePort: 4394 };
+  await runOnItsOwn({ name: 'complaint', appPort: ports.appPort, apiPort: ports.apiPort }, async ({ browser, app, api }) => {
     console.log(JSON.stringify(await measureComplaint({ browser, origin: app.origin, api }), null, 2));
+    const base = process.env.BENCH_BASE_REF ? await serveBaseRef({ ref: process.env.BENCH_BASE_REF, appPort: ports.basePort, apiPort: ports.apiPort }) : null;
+    try {
+      const figures = await measureComplaintPhotos({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: Number(process.env.BENCH_RUNS ?? 5) });
+      for (const [name, value, unit, note] of complaintPhotoRows(figures)) console.log(`${name.padEnd(76)} ${Number(value).toFixed(1).padStart(9)} ${unit.padEnd(3)} ${note}`);
+    } finally {
+      await base?.close();
+    }
   });
 }

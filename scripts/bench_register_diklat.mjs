@@ -1,12 +1,16 @@
 // The training registration part of `npm run bench`, at 4x CPU throttling
 // against the fake server on loopback: opening the stepper to its spinner and
 // to the filled personal-data form; the save's reply to the course page at
-// rest; a picker of 500 areas opened and searched; a 3 MB photo from pick to
-// preview with the longest task its encoding causes; and the terms dialog's
+// rest; a picker of 500 areas opened and searched; a 4000×3000 photo of about
+// 4 MB picked in the personal data (to its save sent) and in a document sheet
+// (to its preview), with the longest tasks and the bodies' sizes, beside a
+// base build when one is given; and the terms dialog's
 // "Lanjutkan" to the payment screen's first paint.
 import { issuedCode } from '../fake_server/auth.mjs';
 import { diklatState } from '../fake_server/diklat.mjs';
 import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { largePhotoFile } from './bench_complaint.mjs';
+import { serveBaseRef } from './bench_base_ref.mjs';
 
 const PARTICIPANT = '085712345603';
 
@@ -64,14 +68,42 @@ function seedManyAreas(api) {
 /**
  * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: Record<string, unknown> }, runs: number }} options
  */
-export async function measureRegisterDiklat({ browser, origin, api, runs }) {
+export async function measureRegisterDiklat({ browser, origin, baseOrigin, api, runs }) {
   api.state.config.base_url = `${origin}/api/dev/`;
   seedManyAreas(api);
-  const photo = Buffer.alloc(3 * 1024 * 1024, 0);
-  // A JPEG start so that the browser treats it as an image file.
-  photo.set([0xff, 0xd8, 0xff, 0xe0], 0);
-  const figures = { toSpinner: [], toForm: [], saveToCourse: [], pickerOpen: [], pickerSearchLongest: [], photoToPreview: [], photoLongestBeforePreview: [], photoLongest: [], termsToPayment: [] };
+  const photo = await largePhotoFile(browser);
+  const ours = {};
+  const base = {};
   for (let i = 0; i < runs; i++) {
+    await registerRun({ browser, origin, api, photo, figures: ours });
+    if (baseOrigin) await registerRun({ browser, origin: baseOrigin, api, photo, figures: base });
+  }
+  const medians = (prefix, figures) => Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${prefix}_${k}${k.endsWith('KB') ? 'Median' : 'Ms4xMedian'}`, median(v)]));
+  return { ...medians('registerDiklat', ours), ...(baseOrigin ? medians('registerDiklatBase', base) : {}) };
+}
+
+/** The printed rows of the photo figures, this build beside the base build when there is one. @param {Record<string, unknown>} f */
+export function registerPhotoRows(f) {
+  const rows = [];
+  for (const [label, key] of [['', 'registerDiklat'], ['  base build: ', 'registerDiklatBase']]) {
+    if (!(`${key}_bioPhotoToSaveMs4xMedian` in f)) continue;
+    rows.push(
+      [`${label}4000×3000 photo (4 MB) picked, "Selanjutnya" → save sent (personal data), 4× CPU`, f[`${key}_bioPhotoToSaveMs4xMedian`], 'ms', ''],
+      [`${label}  longest main-thread task from the pick to the save`, f[`${key}_bioPhotoLongestMs4xMedian`], 'ms', 'goal ≤ 50'],
+      [`${label}  body sent (simpan_biodata)`, f[`${key}_bioPhotoBodyKBMedian`], 'kB', 'goal < 600'],
+      [`${label}4000×3000 photo (4 MB) picked → preview painted (document sheet), 4× CPU`, f[`${key}_photoToPreviewMs4xMedian`], 'ms', 'goal < 1000'],
+      [`${label}  longest main-thread task from the pick to the preview`, f[`${key}_photoLongestBeforePreviewMs4xMedian`], 'ms', 'goal ≤ 50'],
+      [`${label}  longest task in the 1.5 s after the preview`, f[`${key}_photoLongestMs4xMedian`], 'ms', 'goal ≤ 50'],
+      [`${label}  body sent (upload_berkas)`, f[`${key}_photoBodyKBMedian`], 'kB', 'goal < 600'],
+    );
+  }
+  return rows;
+}
+
+/** One run of the registration road on one build; each figure is pushed onto its list in `figures`. */
+async function registerRun({ browser, origin, api, photo, figures: lists }) {
+  const figures = new Proxy(lists, { get: (target, key) => (target[key] ??= []) });
+  {
     const { context, page } = await phonePage(browser);
     await page.addInitScript(watch);
     await page.goto(`${origin}/`);
@@ -104,12 +136,24 @@ export async function measureRegisterDiklat({ browser, origin, api, runs }) {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
 
-    // The save's reply to the course page at rest.
     let replyAt = 0;
     page.on('response', (r) => {
       if (r.url().endsWith('diklat/simpan_biodata')) replyAt = Date.now();
     });
+    // A large photo in the personal data, saved at once: the save waits for its encoding.
+    const saveSent = page.waitForRequest((r) => r.url().endsWith('diklat/simpan_biodata'));
+    const bioChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('form-bio-photo').click();
+    const bioPickAt = await page.evaluate(() => performance.now());
+    await (await bioChooser).setFiles(photo);
     await page.getByRole('button', { name: 'Selanjutnya' }).click();
+    const saveRequest = await saveSent;
+    const saveAt = await page.evaluate(() => performance.now());
+    figures.bioPhotoToSave.push(saveAt - bioPickAt);
+    figures.bioPhotoLongest.push(await longestSince(page, bioPickAt, saveAt));
+    figures.bioPhotoBodyKB.push(Buffer.byteLength(saveRequest.postData() ?? '') / 1024);
+
+    // The save's reply to the course page at rest.
     await page.waitForSelector('[data-testid="form-register-diklat"][data-page="1"]');
     await page.waitForFunction(() => !document.querySelector('[data-testid="form-bio"]'), null, { timeout: 30_000 });
     figures.saveToCourse.push(Date.now() - replyAt);
@@ -125,20 +169,26 @@ export async function measureRegisterDiklat({ browser, origin, api, runs }) {
       await page.waitForSelector('[data-testid="file-register-card"][data-document="KTP"]');
     };
 
-    // A 3 MB photo from pick to preview, on a document still to upload.
+    // A large photo from pick to preview, on a document still to upload.
     await toCompleteness('Diklat Pemutakhiran (Updating)', 'Updating AFF');
     await page.locator('[data-testid="file-register-card"][data-document="Sertifikat Lama"]').getByRole('button', { name: 'Unggah' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Pilih FIle' }).click();
     const fileChooser = await chooser;
     const pickAt = await page.evaluate(() => performance.now());
-    await fileChooser.setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await fileChooser.setFiles(photo);
     const previewAt = await painted(page, 'change-file-picked');
     figures.photoToPreview.push(previewAt - pickAt);
     await page.waitForTimeout(1500);
     // Before the preview: the picker's own work (its web fallback reads the whole file too); after it: our encoding.
     figures.photoLongestBeforePreview.push(await longestSince(page, pickAt, previewAt));
     figures.photoLongest.push(await longestSince(page, previewAt));
+    // The upload's body, refused by the stand-in so that the document stays to upload in the next run.
+    await page.route('**/diklat/upload_berkas', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":false}' }));
+    const uploadSent = page.waitForRequest((r) => r.url().endsWith('diklat/upload_berkas'));
+    await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    figures.photoBodyKB.push(Buffer.byteLength((await uploadSent).postData() ?? '') / 1024);
+    await page.waitForTimeout(3500);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
     await page.keyboard.press('Escape');
@@ -163,12 +213,20 @@ export async function measureRegisterDiklat({ browser, origin, api, runs }) {
     const diklat = diklatState({ state: api.state, headers: {} });
     diklat.registrations.shift();
   }
-  return Object.fromEntries(Object.entries(figures).map(([k, v]) => [`registerDiklat_${k}Ms4xMedian`, median(v)]));
 }
 
 // Run on its own (`node scripts/bench_register_diklat.mjs`): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await runOnItsOwn({ name: 'register-diklat', appPort: 4597, apiPort: 9197 }, async ({ browser, app, api }) => {
-    console.log(await measureRegisterDiklat({ browser, origin: app.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) }));
+  const portBase = Number(process.env.BENCH_PORT_BASE) || 0;
+  const ports = portBase ? { appPort: portBase + 20, apiPort: portBase + 21, basePort: portBase + 22 } : { appPort: 4597, apiPort: 9197, basePort: 4598 };
+  await runOnItsOwn({ name: 'register-diklat', appPort: ports.appPort, apiPort: ports.apiPort }, async ({ browser, app, api }) => {
+    const base = process.env.BENCH_BASE_REF ? await serveBaseRef({ ref: process.env.BENCH_BASE_REF, appPort: ports.basePort, apiPort: ports.apiPort }) : null;
+    try {
+      const figures = await measureRegisterDiklat({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
+      console.log(figures);
+      for (const [name, value, unit, note] of registerPhotoRows(figures)) console.log(`${name.padEnd(84)} ${Number(value).toFixed(1).padStart(9)} ${unit.padEnd(3)} ${note}`);
+    } finally {
+      await base?.close();
+    }
   });
 }

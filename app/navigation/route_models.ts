@@ -11,5 +11,5 @@ export type { SaveDiklatRequest } from '../../core/diklat/data/model/save_diklat
 export type { DetailCategoryDiklatModel } from '../../core/diklat/domain/entity/detail_category_diklat_model';
 export type { RegisterDiklatModel } from '../../core/diklat/domain/entity/reagister_diklat_model';
 
-/** A file on the phone, as the image picker answers it. */
-export type LocalFile = PickedImage;
+/** A picked image on the phone, by the address the web view shows it at. */
+export type LocalFile = Pick<PickedImage, 'webPath'>;

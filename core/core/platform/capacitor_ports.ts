@@ -13,6 +13,7 @@ import {
   type LocationPermission,
   type PickedImage,
 } from './ports';
+import { chooseImageFile, pickedFile } from './web_file_input';
 
 function toPermission(state: string): LocationPermission {
   if (state === 'granted') return 'granted';
@@ -83,13 +84,29 @@ export class CapacitorLauncher implements LauncherPort {
   }
 }
 
+/**
+ * The gallery: on the phone the camera plugin's picker, which shrinks and
+ * compresses the image itself; in a browser a file input of our own, whose
+ * file is handed on unread (the plugin's web fallback would read and encode
+ * the whole file on the screen's thread first).
+ */
 export class CapacitorImagePicker implements ImagePickerPort {
-  async pickFromGallery(quality: number): Promise<PickedImage | null> {
+  async pickFromGallery(quality: number, maxSide: number): Promise<PickedImage | null> {
+    if (!Capacitor.isNativePlatform()) {
+      const file = await chooseImageFile();
+      return file && pickedFile(file);
+    }
     let results;
     try {
       // The plugin loads on first use: start-up does not need it.
       const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
-      ({ results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality, allowMultipleSelection: false }));
+      ({ results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        quality,
+        targetWidth: maxSide,
+        targetHeight: maxSide,
+        allowMultipleSelection: false,
+      }));
     } catch (error) {
       if (error instanceof Error && /cancel/i.test(error.message)) return null;
       throw error;
@@ -98,12 +115,13 @@ export class CapacitorImagePicker implements ImagePickerPort {
     const webPath = picked?.webPath;
     if (!webPath) return null;
     const name = webPath.split('/').pop() || 'image.jpg';
+    const blob = async () => (await fetch(webPath)).blob();
     return {
       webPath,
       name,
+      blob,
       async read() {
-        const reply = await fetch(webPath);
-        return new Uint8Array(await reply.arrayBuffer());
+        return new Uint8Array(await (await blob()).arrayBuffer());
       },
     };
   }

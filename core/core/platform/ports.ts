@@ -66,12 +66,18 @@ export interface PickedImage {
   webPath: string;
   /** The file's bytes. */
   read(): Promise<Uint8Array>;
+  /** The file as a blob, which a worker can read without the screen's thread. */
+  blob(): Promise<Blob>;
   name: string;
 }
 
 export interface ImagePickerPort {
-  /** One image from the gallery; null when the user cancels. */
-  pickFromGallery(quality: number): Promise<PickedImage | null>;
+  /**
+   * One image from the gallery; null when the user cancels. Where the
+   * platform can, the image comes shrunk to at most `maxSide` pixels on its
+   * long side.
+   */
+  pickFromGallery(quality: number, maxSide: number): Promise<PickedImage | null>;
 }
 
 export interface AppVersion {

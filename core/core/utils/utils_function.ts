@@ -4,7 +4,7 @@ import type { HttpError } from '../resource/http_error';
 import { Messages } from '../resource/messages';
 import { platform } from '../platform/platform';
 import { POSITION_TIME_LIMIT_MS, type GeoPosition } from '../platform/ports';
-import { bytesToBase64 } from './bytes_to_base64';
+import { bytesToBase64InSlices } from './base64_in_slices';
 import { FormatError } from './format_error';
 import { LocationFailure } from './location_failure';
 import { presentSnackBar, type SnackBarContent, type SnackBarHandle } from './snack_bar_presenter';
@@ -162,10 +162,14 @@ export class UtilsFunction {
     return launcher.open(hasGoogleMaps ? google : geo);
   }
 
-  /** The whole file as standard base64, without prefix or line breaks. */
+  /**
+   * The whole file as standard base64, without prefix or line breaks, in
+   * short slices. Screens that send a photo use `encodePhoto`, which also
+   * scales it and works in a worker.
+   */
   static async fileToBase64(file: ReadableFile): Promise<string> {
     const bytes = file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : await file.read();
-    return bytesToBase64(bytes);
+    return bytesToBase64InSlices(bytes);
   }
 
   /**

@@ -8,7 +8,8 @@ import { ChatInputBar } from './chat_input';
 import './complaint.css';
 
 export interface ConfirmSendImageDialogProps {
-  file: PickedImage;
+  /** The picked photo as it is sent. */
+  file: Pick<PickedImage, 'webPath'>;
   /** Called with the trimmed caption once the dialog has closed. */
   onSend: (caption: string) => void;
 }
@@ -39,7 +40,7 @@ function ConfirmSendImageDialogView({ file, onSend }: ConfirmSendImageDialogProp
 }
 
 /** Opens the dialog over the chat; a tap outside it does not close it. */
-function show(navigator: AppNavigator, file: PickedImage, onSend: (caption: string) => void): void {
+function show(navigator: AppNavigator, file: Pick<PickedImage, 'webPath'>, onSend: (caption: string) => void): void {
   void showDialog(navigator, {
     builder: () => <ConfirmSendImageDialogView file={file} onSend={onSend} />,
     barrierDismissible: false,

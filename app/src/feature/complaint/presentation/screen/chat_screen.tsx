@@ -5,14 +5,14 @@ import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_ba
 import { SplashEffect } from '../../../../../../core_ui/component/button/splash_effect';
 import { assetUrl } from '../../../../../../core_ui/component/dialog/asset_url';
 import { useTextEditingController } from '../../../../../../core_ui/form/text_editing_controller';
+import { useLatestPhoto } from '../../../../../../core_ui/form/use_latest_photo';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { sendMessageRequest } from '../../../../../../core/complaint/data/model/send_message_request';
 import type { ComplaintModel } from '../../../../../../core/complaint/domain/entity/complaint_model';
 import { ChatListBloc } from '../../../../../../core/complaint/presentation/bloc/chat_list_bloc';
 import { CreateChatBloc } from '../../../../../../core/complaint/presentation/bloc/create_chat_bloc';
 import { RemoteComplaintEvent } from '../../../../../../core/complaint/presentation/bloc/remote_complaint_event';
-import type { PickedImage } from '../../../../../../core/core/platform/ports';
-import { pickImage as pickFromGallery } from '../../../../../../core/core/utils/pick_image';
+import type { EncodedPhoto } from '../../../../../../core/core/utils/photo_encoder';
 import { UtilsFunction } from '../../../../../../core/core/utils/utils_function';
 import { BubbleChatCard } from '../component/bubble_chat_card';
 import { ChatInputBar } from '../component/chat_input';
@@ -31,6 +31,7 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
   const state = useBlocState(chatBloc);
   const text = useTextEditingController();
   const list = useRef<HTMLDivElement>(null);
+  const photos = useLatestPhoto();
 
   const getChat = () => chatBloc.add(RemoteComplaintEvent.getChat(String(model.id)));
   const resetData = () => {
@@ -57,18 +58,14 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
     send(text.text.trim(), null);
   };
 
-  const sendImageChat = (file: PickedImage, dataUri: string) => {
+  const sendImageChat = (file: Pick<EncodedPhoto, 'webPath'>, dataUri: string) => {
     ConfirmSendImageDialog.show(navigator, file, (caption) => send(caption, dataUri));
   };
 
+  // The dialog opens for the last pick only, and only while the chat is still the top page.
   const pickImage = async () => {
-    try {
-      const file = await pickFromGallery();
-      if (!file) return;
-      sendImageChat(file, PHOTO_PREFIX + (await UtilsFunction.fileToBase64(file)));
-    } catch (error) {
-      console.warn('The photo could not be picked', error);
-    }
+    const photo = await photos.pick();
+    if (photo) sendImageChat(photo, PHOTO_PREFIX + photo.base64);
   };
 
   return (

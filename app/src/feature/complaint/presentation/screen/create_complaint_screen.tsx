@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useBloc } from '../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { DefaultButton } from '../../../../../../core_ui/component/button/default_button';
@@ -7,13 +7,12 @@ import { assetUrl } from '../../../../../../core_ui/component/dialog/asset_url';
 import { DefaultTextField } from '../../../../../../core_ui/component/input_text/default_text_field';
 import { Form, useFormKey } from '../../../../../../core_ui/form/form';
 import { useTextEditingController } from '../../../../../../core_ui/form/text_editing_controller';
+import { useLatestPhoto } from '../../../../../../core_ui/form/use_latest_photo';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
 import { createComplaintRequest } from '../../../../../../core/complaint/data/model/create_complaint_request';
 import { CreateComplaintBloc } from '../../../../../../core/complaint/presentation/bloc/create_complaint_bloc';
 import { RemoteComplaintEvent } from '../../../../../../core/complaint/presentation/bloc/remote_complaint_event';
-import type { PickedImage } from '../../../../../../core/core/platform/ports';
-import { pickImage as pickFromGallery } from '../../../../../../core/core/utils/pick_image';
 import { UtilsFunction } from '../../../../../../core/core/utils/utils_function';
 import '../component/complaint.css';
 
@@ -28,21 +27,17 @@ export function CreateComplaintScreen() {
   const formKey = useFormKey();
   const title = useTextEditingController();
   const description = useTextEditingController();
-  const [photo, setPhoto] = useState<{ file: PickedImage; base64: string } | null>(null);
+  const photos = useLatestPhoto();
+  const photo = photos.photo;
+  const pickImage = () => photos.pick();
 
-  const pickImage = async () => {
-    try {
-      const file = await pickFromGallery();
-      if (!file) return;
-      const base64 = await UtilsFunction.fileToBase64(file);
-      setPhoto({ file, base64 });
-    } catch (error) {
-      console.warn('The photo could not be picked', error);
-    }
-  };
-
-  const save = () => {
-    if (!formKey.validate()) return;
+  // One save at a time while a photo's encoding is waited for.
+  const waitingForPhoto = useRef(false);
+  const save = async () => {
+    if (!formKey.validate() || waitingForPhoto.current) return;
+    // A photo still being encoded is waited for; one that failed counts as none.
+    waitingForPhoto.current = true;
+    const photo = await photos.settled().finally(() => (waitingForPhoto.current = false));
     if (!photo) {
       UtilsFunction.showSnackBar({ title: 'Perhatian', message: 'Upload foto terlebih dahulu' });
       return;
@@ -78,11 +73,11 @@ export function CreateComplaintScreen() {
         </Form>
         <p style={{ ...textStyle('bodyMedium', { fontSize: 14 }), marginTop: 16, marginBottom: 8 }}>Upload Foto</p>
         <SplashEffect className="tw-photo-tile" onTap={() => void pickImage()} testId="complaint-photo">
-          {photo && <img className="tw-photo-tile-picture" src={photo.file.webPath} alt="" data-testid="complaint-photo-picture" />}
+          {photo && <img className="tw-photo-tile-picture" src={photo.webPath} alt="" data-testid="complaint-photo-picture" />}
           <img className="tw-photo-tile-icon" src={assetUrl('assets/icons/ic_add_file_chat.svg')} alt="Upload Foto" />
         </SplashEffect>
         <div style={{ height: 24 }} />
-        <DefaultButton text="Simpan" className="tw-complaint-button" onPressed={save} testId="complaint-save" />
+        <DefaultButton text="Simpan" className="tw-complaint-button" onPressed={() => void save()} testId="complaint-save" />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { BlocValueProvider, useBloc, useBlocListener } from '../../../../../../../core_ui/bloc';
 import { DefaultButton } from '../../../../../../../core_ui/component/button/default_button';
 import { OutlinedDefaultButton } from '../../../../../../../core_ui/component/button/outlined_default_button';
@@ -8,9 +7,7 @@ import type { AppNavigator } from '../../../../../../../core_ui/navigation/app_n
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
 import { showModalBottomSheet } from '../../../../../../../core_ui/navigation/show_overlay';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
-import type { PickedImage } from '../../../../../../../core/core/platform/ports';
-import { pickImage } from '../../../../../../../core/core/utils/pick_image';
-import { fileToBase64InSlices } from './base64_in_slices';
+import { useLatestPhoto } from '../../../../../../../core_ui/form/use_latest_photo';
 import { UtilsFunction } from '../../../../../../../core/core/utils/utils_function';
 import { FileTypeRegisterModel } from '../../../../../../../core/diklat/domain/entity/file_type_register_model';
 import { PhotoViewAppRoute } from '../../../../../../navigation/app_routes';
@@ -33,31 +30,8 @@ export interface BottomSheetChangeFileProps {
 export function BottomSheetChangeFile({ onUpload, title, document, imageBase64 }: BottomSheetChangeFileProps) {
   const navigator = useNavigator();
   const bloc = useBloc(UploadFileRegisterBloc);
-  const [picked, setPicked] = useState<PickedImage | null>(null);
-  const uploadRef = useRef<string | null>(imageBase64 ?? null);
-  // The encoding of the last pick, which a save waits for.
-  const encoding = useRef<Promise<void>>(Promise.resolve());
-
-  const pick = async () => {
-    let file: PickedImage | null;
-    try {
-      file = await pickImage();
-    } catch (error) {
-      console.debug('The document image could not be picked', error);
-      return;
-    }
-    if (!file) return;
-    const picked = file;
-    // The preview at once; the upload text once the file is encoded.
-    setPicked(picked);
-    encoding.current = fileToBase64InSlices(picked).then(
-      (base64) => {
-        uploadRef.current = DOCUMENT_IMAGE_PREFIX + base64;
-      },
-      (error: unknown) => console.debug('The document image could not be read', error),
-    );
-    await encoding.current;
-  };
+  const photos = useLatestPhoto();
+  const picked = photos.photo;
 
   useBlocListener(bloc, (state) => {
     if (state.type === 'loading') {
@@ -76,8 +50,10 @@ export function BottomSheetChangeFile({ onUpload, title, document, imageBase64 }
   });
 
   const save = async () => {
-    await encoding.current;
-    bloc.add(DiklatEvent.uploadFileRegister(new FileTypeRegisterModel({ jenis_dokumen: document.jenis_dokumen ?? '', base64: uploadRef.current, validasi: null })));
+    // The last pick once encoded; after a pick that failed, no upload data at all.
+    const photo = await photos.settled();
+    const upload = photo ? DOCUMENT_IMAGE_PREFIX + photo.base64 : photos.picked ? null : (imageBase64 ?? null);
+    bloc.add(DiklatEvent.uploadFileRegister(new FileTypeRegisterModel({ jenis_dokumen: document.jenis_dokumen ?? '', base64: upload, validasi: null })));
   };
 
   const file = document.file;
@@ -101,7 +77,7 @@ export function BottomSheetChangeFile({ onUpload, title, document, imageBase64 }
         <img src={assetUrl('assets/icons/ic_zoom_image.svg')} alt="" className="change-file-zoom" width={32} height={32} />
       </button>
       <div style={{ marginTop: 16 }}>
-        <OutlinedDefaultButton text="Pilih FIle" className="register-wide-button" onPressed={() => void pick()} />
+        <OutlinedDefaultButton text="Pilih FIle" className="register-wide-button" onPressed={() => void photos.pick()} />
       </div>
       <div style={{ marginTop: 16 }}>
         <DefaultButton text="Simpan Perubahan" backgroundColor="#E50000" className="register-wide-button" onPressed={() => void save()} />

@@ -11,10 +11,9 @@ import { CoreDatePicker } from '../../../../../../../core_ui/component/input_tex
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
 import { Form, useFormKey } from '../../../../../../../core_ui/form/form';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
+import { useLatestPhoto } from '../../../../../../../core_ui/form/use_latest_photo';
 import { useNavigator } from '../../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
-import type { PickedImage } from '../../../../../../../core/core/platform/ports';
-import { pickImage } from '../../../../../../../core/core/utils/pick_image';
 import { UtilsFunction } from '../../../../../../../core/core/utils/utils_function';
 import type { DomicileModel } from '../../../../../../../core/diklat/domain/entity/domicile_model';
 import type { ProfileDiklatModel } from '../../../../../../../core/diklat/domain/entity/profile_diklat_model';
@@ -23,7 +22,6 @@ import { CommonDropdownItemAdapter } from '../../../../../core/resources/utils/d
 import { UtilsDummy } from '../../../../../core/resources/utils/utils_dummy';
 import { choiceKey, NO_AREAS, offeredAreas, type AreaList } from './area_list';
 import { AreaSearchField } from './area_search_field';
-import { fileToBase64InSlices } from './base64_in_slices';
 import { preselectStep, saveBioFields, type DomicileLevel, type DomicileRequest } from './form_bio_rules';
 import { DomicileEvent } from '../../../../../../../core/diklat/presentation/domicile_event';
 import { DiklatEvent } from '../../../../../../../core/diklat/presentation/diklat_event';
@@ -100,7 +98,8 @@ export function FormBio({ profile, onNext }: FormBioProps) {
   // Once the participant has chosen at any level, the stored domicile no longer fills itself in.
   const participantChose = useRef(false);
 
-  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const photos = useLatestPhoto();
+  const photo = photos.photo;
 
   // The texts from the profile, on the first build and for every other profile given.
   useEffect(() => {
@@ -189,28 +188,7 @@ export function FormBio({ profile, onNext }: FormBioProps) {
     setWard(w);
   };
 
-  // The encoding of the last pick, which a save waits for.
-  const encoding = useRef<Promise<void>>(Promise.resolve());
-  const photoBase64Ref = useRef<string | null>(null);
-  const pickPhoto = async () => {
-    let picked: PickedImage | null;
-    try {
-      picked = await pickImage();
-    } catch (error) {
-      console.debug('The photo could not be picked', error);
-      return;
-    }
-    if (!picked) return;
-    const file = picked;
-    encoding.current = fileToBase64InSlices(file).then(
-      (base64) => {
-        photoBase64Ref.current = base64;
-        setPhoto(file);
-      },
-      (error: unknown) => console.debug('The photo could not be read', error),
-    );
-    await encoding.current;
-  };
+  const pickPhoto = () => photos.pick();
 
   useBlocListener(saveBio, (s) => {
     if (s.type === 'success') {
@@ -227,7 +205,8 @@ export function FormBio({ profile, onNext }: FormBioProps) {
 
   const next = async () => {
     if (!formKey.validate()) return;
-    await encoding.current;
+    // A photo still being encoded is waited for; one that failed is not sent.
+    const picked = await photos.settled();
     const fields = saveBioFields({
       name: name.text,
       ktp: ktp.text,
@@ -244,7 +223,7 @@ export function FormBio({ profile, onNext }: FormBioProps) {
       ward,
       address: address.text,
       education,
-      photoBase64: photoBase64Ref.current,
+      photoBase64: picked?.base64 ?? null,
     });
     saveBio.add(DiklatEvent.saveBioDiklat(saveBioRequest(fields)));
   };
