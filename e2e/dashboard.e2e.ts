@@ -86,6 +86,43 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('option-screen')).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['OptionAppRoute']);
   });
+
+  test('a page pushed over the main screen hides the active tab, which comes back as it was', async ({ page }) => {
+    await signInAsCadet(page, api);
+    await expect(page.getByTestId('dashboard-achievements').getByTestId('point-card').first()).toBeVisible();
+    await settled(page);
+    // The tab's scroller, scrolled part of the way down.
+    const scrollTop = await page.evaluate(() => {
+      const tab = document.querySelector('.tw-main-tab-active');
+      const scroller = [tab, ...(tab?.querySelectorAll('*') ?? [])].find(
+        (el): el is HTMLElement => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 100 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) throw new Error('the dashboard does not scroll');
+      scroller.dataset.testScroller = '';
+      scroller.scrollTop = 100;
+      return scroller.scrollTop;
+    });
+    expect(scrollTop).toBe(100);
+
+    // Clicked where it is: Playwright's own click would first scroll it into view.
+    await page.getByTestId('dashboard-chat').evaluate((el: HTMLElement) => el.click());
+    await expect.poll(() => stack(page)).toEqual(['MainAppRoute', 'ComplaintAppRoute']);
+    await settled(page);
+    const covered = await page.evaluate(() => {
+      const tab = document.querySelector('.tw-main-tab-active') as HTMLElement;
+      const name = document.querySelector('[data-testid="dashboard-name"]') as HTMLElement;
+      return { visibility: getComputedStyle(tab).visibility, contentVisibility: getComputedStyle(tab).contentVisibility, nameShown: name.checkVisibility({ visibilityProperty: true }) };
+    });
+    expect(covered).toEqual({ visibility: 'hidden', contentVisibility: 'hidden', nameShown: false });
+    await expect(page.getByTestId('dashboard-name')).toBeHidden();
+    await page.screenshot(shot('dashboard-covered'));
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect.poll(() => stack(page)).toEqual(['MainAppRoute']);
+    await expect(page.getByTestId('dashboard-name')).toHaveText(SEEDED_CADET.nama);
+    await expect(page.getByTestId('dashboard-name')).toBeVisible();
+    expect(await page.locator('[data-test-scroller]').evaluate((el) => el.scrollTop)).toBe(100);
+  });
 });
 
 test.describe('the emergency request', () => {
