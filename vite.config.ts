@@ -10,10 +10,11 @@ const root = fileURLToPath(new URL('./app', import.meta.url));
 const envDir = fileURLToPath(new URL('.', import.meta.url));
 
 // The app is served from app/; the fake school server is reached through the
-// dev/preview proxy so that the app and its API share one origin.
+// dev/preview proxy so that the app and its API share one origin. The proxy
+// addresses the server by its own host, the only one it answers.
 const apiTarget = process.env.TIDEWELL_API_TARGET ?? 'http://127.0.0.1:8787';
 
-const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, apiTarget]));
+const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, { target: apiTarget, changeOrigin: true }]));
 
 /**
  * The page's settings that follow from the build settings: a build for users

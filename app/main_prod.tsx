@@ -8,6 +8,7 @@ import { setPlatform } from '../core/core/platform/platform';
 import { coreInjector } from '../core/core/service_locator';
 import { CoreDatabase } from '../core/core/db';
 import { discardAppDatabaseAhead } from '../core/core/app_database';
+import { isDatabaseInUse } from '../core/core/database_in_use';
 import { HttpTrafficInspector } from '../core/core/traffic_inspector';
 import { AppShell } from './shell/app_shell';
 import { StartupFailureView } from './shell/startup_failure_view';
@@ -55,7 +56,7 @@ async function start(): Promise<void> {
   } catch (error) {
     if (settings.development) console.error('Start-up failed', error);
     await releaseFailedStart().catch(() => {});
-    render(<StartupFailureView onRetry={start} />);
+    render(<StartupFailureView onRetry={start} reason={isDatabaseInUse(error) ? 'openElsewhere' : 'failed'} />);
   }
 }
 

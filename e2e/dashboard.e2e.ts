@@ -87,6 +87,43 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('option-screen')).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['OptionAppRoute']);
   });
+
+  test('a page pushed over the main screen hides the active tab, which comes back as it was', async ({ page }) => {
+    await signInAsCadet(page, api);
+    await expect(page.getByTestId('dashboard-achievements').getByTestId('point-card').first()).toBeVisible();
+    await settled(page);
+    // The tab's scroller, scrolled part of the way down.
+    const scrollTop = await page.evaluate(() => {
+      const tab = document.querySelector('.tw-main-tab-active');
+      const scroller = [tab, ...(tab?.querySelectorAll('*') ?? [])].find(
+        (el): el is HTMLElement => el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 100 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) throw new Error('the dashboard does not scroll');
+      scroller.dataset.testScroller = '';
+      scroller.scrollTop = 100;
+      return scroller.scrollTop;
+    });
+    expect(scrollTop).toBe(100);
+
+    // Clicked where it is: Playwright's own click would first scroll it into view.
+    await page.getByTestId('dashboard-chat').evaluate((el: HTMLElement) => el.click());
+    await expect.poll(() => stack(page)).toEqual(['MainAppRoute', 'ComplaintAppRoute']);
+    await settled(page);
+    const covered = await page.evaluate(() => {
+      const tab = document.querySelector('.tw-main-tab-active') as HTMLElement;
+      const name = document.querySelector('[data-testid="dashboard-name"]') as HTMLElement;
+      return { visibility: getComputedStyle(tab).visibility, contentVisibility: getComputedStyle(tab).contentVisibility, nameShown: name.checkVisibility({ visibilityProperty: true }) };
+    });
+    expect(covered).toEqual({ visibility: 'hidden', contentVisibility: 'hidden', nameShown: false });
+    await expect(page.getByTestId('dashboard-name')).toBeHidden();
+    await page.screenshot(shot('dashboard-covered'));
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect.poll(() => stack(page)).toEqual(['MainAppRoute']);
+    await expect(page.getByTestId('dashboard-name')).toHaveText(SEEDED_CADET.nama);
+    await expect(page.getByTestId('dashboard-name')).toBeVisible();
+    expect(await page.locator('[data-test-scroller]').evaluate((el) => el.scrollTop)).toBe(100);
+  });
 });
 
 test.describe('the emergency request', () => {
@@ -134,16 +171,86 @@ test.describe('the emergency request', () => {
     await page.screenshot(shot('panic-success'));
   });
 
-  test('without the location permission: "Gagal" with the reason and no record', async ({ page }) => {
+  test('without the location permission Chromium is asked once; its refusal shows "Gagal" with the reason and no record', async ({ page }) => {
+    // No permission granted: the browser has not decided; headless Chromium refuses when asked and then reports the site as blocked.
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const real = geolocation.getCurrentPosition.bind(geolocation);
+      const w = window as unknown as { positionCalls: number };
+      w.positionCalls = 0;
+      geolocation.getCurrentPosition = (...args) => {
+        w.positionCalls += 1;
+        real(...args);
+      };
+    });
     await signInAsCadet(page, api);
     await page.getByRole('button', { name: '! Panic' }).click();
     await page.getByTestId('panic-dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click();
     await expect(snackBar(page)).toContainText('Gagal');
-    await expect(snackBar(page)).toContainText('Location permissions are denied');
+    await expect(snackBar(page)).toContainText('Location permissions are permanently denied, we cannot request permissions.');
+    expect(await page.evaluate(() => (window as unknown as { positionCalls: number }).positionCalls)).toBe(1);
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
     expect(records()).toEqual([]);
     await expect.poll(() => stack(page)).toEqual(['MainAppRoute']);
   });
+
+  // The browser's question answered as a user would: allowed, blocked ("Never allow") or dismissed.
+  const answers = [
+    { answer: 'allow', shows: 'Permintaan berhasil dikirim', written: 1 },
+    { answer: 'block', shows: 'Location permissions are permanently denied, we cannot request permissions.', written: 0 },
+    { answer: 'dismiss', shows: 'Location permissions are denied', written: 0 },
+  ] as const;
+  for (const { answer, shows, written } of answers) {
+    test(`with the permission not yet decided, the browser asks once; answered "${answer}" it shows "${shows}"`, async ({ page }) => {
+      await page.addInitScript((answer) => {
+        let state: PermissionState = 'prompt';
+        const w = window as unknown as { locationAsks: number };
+        w.locationAsks = 0;
+        const coords = { latitude: -6.95, longitude: 110.42, accuracy: 20, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+        const refusal = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+        Object.defineProperty(navigator, 'permissions', {
+          configurable: true,
+          value: { query: async () => ({ state, addEventListener() {}, removeEventListener() {} }) },
+        });
+        Object.defineProperty(navigator, 'geolocation', {
+          configurable: true,
+          value: {
+            getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback) {
+              if (state === 'prompt') {
+                w.locationAsks += 1;
+                if (answer === 'allow') state = 'granted';
+                if (answer === 'block') state = 'denied';
+              }
+              const granted = state === 'granted';
+              setTimeout(() => (granted ? ok({ coords, timestamp: Date.now() } as GeolocationPosition) : fail(refusal as GeolocationPositionError)), 100);
+            },
+            watchPosition: () => 0,
+            clearWatch() {},
+          },
+        });
+      }, answer);
+      await signInAsCadet(page, api);
+      const asks = () => page.evaluate(() => (window as unknown as { locationAsks: number }).locationAsks);
+      expect(await asks()).toBe(0);
+      await page.getByRole('button', { name: '! Panic' }).click();
+      await page.getByTestId('panic-dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click();
+      await expect(snackBar(page)).toContainText(answer === 'allow' ? 'Berhasil' : 'Gagal');
+      await expect(snackBar(page)).toContainText(shows);
+      expect(await asks()).toBe(1);
+      await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+      expect(records()).toHaveLength(written);
+      if (written) expect(records()[0]).toMatchObject({ latitude: -6.95, longitude: 110.42 });
+      if (answer === 'block') {
+        // Blocked for good: a second alert is refused without asking again.
+        await expect(snackBar(page)).toHaveCount(0, { timeout: 6000 });
+        await page.getByRole('button', { name: '! Panic' }).click();
+        await page.getByTestId('panic-dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click();
+        await expect(snackBar(page)).toContainText(shows);
+        expect(await asks()).toBe(1);
+      }
+      await page.screenshot(shot(`panic-location-${answer}`));
+    });
+  }
 
   test('a refused write closes the overlay once and shows only "Gagal"', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);

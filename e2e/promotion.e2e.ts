@@ -4,6 +4,7 @@ import { exposeAppNavigator, pushRoute, settled } from './app_navigator';
 import { signInAsCadet } from './cadet_sign_in';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { touchDrag } from './touch';
+import { Curves } from '../core_ui/animation/tween';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const BAGAS = '081234567801';
@@ -130,6 +131,88 @@ test.describe('promotions and latest information', () => {
     await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
     await page.clock.runFor(4100);
     await expect(carousel).toHaveAttribute('data-index', '0');
+    await page.clock.resume();
+  });
+
+  test("an auto-play turn of the carousel takes 800 ms easing in and out, a dot's turn 300 ms linearly", async ({ page }) => {
+    await page.clock.install();
+    await signInAsCadet(page, api, BAGAS);
+    await pushRoute(page, 'CategoryAppRoute');
+    await page.getByTestId('category-card').filter({ hasText: 'Kuliner' }).click();
+    await cards(page).first().click();
+    await expect(page.getByTestId('detail-promo-screen')).toHaveAttribute('data-state', 'success');
+    await expect(page.getByTestId('carousel-dot')).toHaveCount(3);
+    await expect(page.locator('[data-testid="carousel-item"][data-state="loaded"]')).not.toHaveCount(0);
+    const pageWidth = await page.locator('.tw-carousel-slide').first().evaluate((el) => el.getBoundingClientRect().width);
+    // The track's position at every frame, on the page's (fake) clock.
+    await page.evaluate(() => {
+      const track = document.querySelector('.tw-carousel-track') as HTMLElement;
+      const samples: [number, number][] = [];
+      (window as unknown as { trackSamples: [number, number][] }).trackSamples = samples;
+      requestAnimationFrame(function frame(now) {
+        samples.push([now, new DOMMatrix(getComputedStyle(track).transform).m41]);
+        requestAnimationFrame(frame);
+      });
+    });
+    const takeSamples = () =>
+      page.evaluate(() => {
+        const samples = (window as unknown as { trackSamples: [number, number][] }).trackSamples;
+        return samples.splice(0, samples.length);
+      });
+
+    /**
+     * The turn in the samples: when it began (fitted to the curve within the
+     * frame before its first move), how far from the curve it strayed, and
+     * how long it took to come within half a pixel of its end.
+     */
+    function fitTurn(samples: [number, number][], durationMs: number, curve: (t: number) => number) {
+      const from = samples[0]?.[1] ?? 0;
+      const to = samples.at(-1)?.[1] ?? 0;
+      const moved = samples.findIndex(([, x]) => Math.abs(x - from) > 0.01);
+      const [stillAt] = samples[moved - 1] ?? [0];
+      const [movedAt] = samples[moved] ?? [0];
+      let best = { start: stillAt, error: Infinity };
+      for (let start = stillAt - 17; start <= movedAt; start += 0.5) {
+        const error = Math.max(...samples.map(([t, x]) => Math.abs((x - from) / (to - from) - curve((t - start) / durationMs))));
+        if (error < best.error) best = { start, error };
+      }
+      const [endedAt] = samples.find(([, x]) => Math.abs(x - to) < 0.5) ?? [Infinity];
+      return { pages: Math.abs(to - from) / pageWidth, error: best.error, tookMs: endedAt - best.start };
+    }
+
+    /** Runs the clock until the track has moved and then stood still for 300 ms (at most 6 s). */
+    async function untilTurned() {
+      const samples: [number, number][] = [];
+      for (let i = 0; i < 60; i++) {
+        await page.clock.runFor(100);
+        samples.push(...(await takeSamples()));
+        const from = samples[0]?.[1] ?? 0;
+        const last = samples.at(-1) ?? [0, 0];
+        const still = samples.filter(([t]) => t >= last[0] - 300);
+        if (samples.some(([, x]) => Math.abs(x - from) > 0.01) && still.every(([, x]) => x === last[1]) && last[0] - (samples[0]?.[0] ?? 0) > 300) return samples;
+      }
+      throw new Error('the carousel did not turn');
+    }
+
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await takeSamples();
+    const auto = fitTurn(await untilTurned(), 800, Curves.easeInOut);
+    // One page, along the curve within 3 % of a page, over 800 ms give or take a frame.
+    expect(auto.pages).toBeCloseTo(1, 2);
+    expect(auto.error).toBeLessThan(0.03);
+    expect(auto.tookMs).toBeGreaterThan(780);
+    expect(auto.tookMs).toBeLessThan(820);
+    await expect(page.getByTestId('carousel')).toHaveAttribute('data-index', '1');
+
+    // A dot: back to the first page, linearly over 300 ms.
+    await page.getByTestId('carousel-dot').nth(0).click();
+    const dot = fitTurn(await untilTurned(), 300, Curves.linear);
+    expect(dot.pages).toBeCloseTo(1, 2);
+    expect(dot.error).toBeLessThan(0.03);
+    expect(dot.tookMs).toBeGreaterThan(280);
+    expect(dot.tookMs).toBeLessThan(320);
+    await expect(page.getByTestId('carousel')).toHaveAttribute('data-index', '0');
     await page.clock.resume();
   });
 

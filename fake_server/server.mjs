@@ -10,6 +10,7 @@ import { registerDiklatRoutes } from './diklat.mjs';
 import { registerComplaintRoutes } from './complaint.mjs';
 import { registerAdvertisementRoutes } from './advertisement.mjs';
 import { registerDelayControl, takeDelay, waitDelay } from './reply_delays.mjs';
+import { isJsonType, refusalOf } from './request_guard.mjs';
 
 /**
  * @typedef {{ method: string, path: string, params: Record<string, string>, body: unknown, headers: http.IncomingHttpHeaders, state: FakeState, log: (line: string) => void }} Ctx
@@ -92,13 +93,17 @@ registerComplaintRoutes({ route, json, refuse, control });
 registerAdvertisementRoutes({ route, json, refuse });
 registerDelayControl({ control, json });
 
-/** @param {http.IncomingMessage} req @returns {Promise<unknown>} */
+/**
+ * The body as JSON when it says it is JSON (and parses), otherwise as text.
+ * @param {http.IncomingMessage} req @returns {Promise<unknown>}
+ */
 async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   if (chunks.length === 0) return null;
   const text = Buffer.concat(chunks).toString('utf8');
   if (text === '') return null;
+  if (!isJsonType(req.headers['content-type'])) return text;
   try {
     return JSON.parse(text);
   } catch {
@@ -107,12 +112,16 @@ async function readBody(req) {
 }
 
 /**
- * @param {{ port?: number, host?: string, log?: (line: string) => void, state?: FakeState }} [options]
+ * `appOrigins`: the origins of the pages that reach the server through their
+ * proxy (the app, the kit); a request from any other page is refused.
+ * @param {{ port?: number, host?: string, log?: (line: string) => void, state?: FakeState, appOrigins?: string[] }} [options]
  */
 export async function startFakeServer(options = {}) {
   const state = options.state ?? createState();
+  const appOrigins = new Set(options.appOrigins ?? []);
   const log = options.log ?? ((line) => console.log(line));
   const closing = new AbortController();
+  let port = 0;
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -127,6 +136,12 @@ export async function startFakeServer(options = {}) {
       res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     };
     try {
+      const refusal = refusalOf({ headers: req.headers, port, appOrigins, control: url.pathname.startsWith(CONTROL_PREFIX) });
+      if (refusal) {
+        log(`fake server refused ${method} ${url.pathname}: ${refusal.message}`);
+        req.resume();
+        return send(refuse(refusal.message, refusal.status));
+      }
       const body = await readBody(req);
       const held = takeDelay(state, method, url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname);
       if (held > 0) {
@@ -164,7 +179,8 @@ export async function startFakeServer(options = {}) {
 
   await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  // Read by the handler, which runs only once the server listens.
+  port = typeof address === 'object' && address ? address.port : 0;
 
   return {
     port,

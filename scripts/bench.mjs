@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
+import { loopbackOrigins } from '../fake_server/request_guard.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { launchBenchBrowser, loadUntilLogged, median, phonePage, throttle } from './bench_browser.mjs';
 import { measureSignIn } from './bench_sign_in.mjs';
@@ -36,7 +37,7 @@ const BASE_REF = process.env.BENCH_BASE_REF;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
-const api = await startFakeServer({ port: API_PORT, log: () => {} });
+const api = await startFakeServer({ port: API_PORT, log: () => {}, appOrigins: [APP_PORT, BENCH_PORT, FLOOR_PORT].flatMap(loopbackOrigins) });
 const browser = await launchBenchBrowser(executablePath);
 const figures = {};
 

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { buildApp, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
+import { loopbackOrigins } from '../fake_server/request_guard.mjs';
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -59,7 +60,7 @@ export const median = (values) => {
  */
 export async function runOnItsOwn({ name, appPort, apiPort }, measure) {
   const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-${name}`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {} });
+  const api = await startFakeServer({ port: apiPort, log: () => {}, appOrigins: loopbackOrigins(appPort) });
   const browser = await launchBenchBrowser();
   try {
     await buildApp({ appPort, quiet: true, outDir });

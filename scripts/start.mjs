@@ -4,6 +4,7 @@ import { createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { buildApp, localBuildEnv, serveApp } from './serve.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
+import { loopbackOrigins } from '../fake_server/request_guard.mjs';
 
 const appPort = Number(process.env.PORT ?? 4173);
 const apiPort = Number(process.env.FAKE_SERVER_PORT ?? 8787);
@@ -22,7 +23,7 @@ if (dev) {
 } else {
   await buildApp({ appPort, quiet: true });
 }
-const api = await startFakeServer({ port: apiPort });
+const api = await startFakeServer({ port: apiPort, appOrigins: loopbackOrigins(appPort) });
 // The remote configuration names the API root the app is served with (the course check reads it).
 api.state.config.base_url = localBuildEnv(appPort).VITE_DEV_API_ROOT;
 app ??= await serveApp({ appPort, apiPort });

@@ -5,6 +5,7 @@ import type { WorkerRequest, WorkerResponse } from './sqlite_worker_driver';
 // browser's file system is not there in Node.
 const log: string[] = [];
 let installPool: () => Promise<unknown>;
+const installOptions: Record<string, unknown>[] = [];
 /** What the fake file answers to `PRAGMA user_version`. */
 let storedVersion = 0;
 /** A statement the fake engine fails on. */
@@ -12,7 +13,8 @@ let failingSql: string | undefined;
 
 vi.mock('./sqlite_memory_driver', () => ({
   loadSqlite: async () => ({
-    installOpfsSAHPoolVfs: () => {
+    installOpfsSAHPoolVfs: (options: Record<string, unknown>) => {
+      installOptions.push(options);
       log.push('load pool');
       return installPool();
     },
@@ -52,11 +54,12 @@ type Outgoing = WithoutId<WorkerRequest>;
 const sleep = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Loads the worker's module into a fake worker scope; `send` resolves with the answer to one request. */
-async function startWorker() {
+async function startWorker(locks?: FakeLocks) {
   const answers: WorkerResponse[] = [];
-  const scope: { onmessage: ((event: { data: WorkerRequest }) => void) | null; postMessage(message: WorkerResponse): void } = {
+  const scope: { onmessage: ((event: { data: WorkerRequest }) => void) | null; postMessage(message: WorkerResponse): void; navigator?: { locks: FakeLocks } } = {
     onmessage: null,
     postMessage: (message) => answers.push(message),
+    ...(locks ? { navigator: { locks } } : {}),
   };
   vi.stubGlobal('self', scope);
   vi.resetModules();
@@ -72,9 +75,37 @@ async function startWorker() {
   };
 }
 
+/**
+ * The browser's lock manager, for one lock: `heldElsewhere` makes a request
+ * wait until `letGo`, or time out at once when `timesOut`.
+ */
+class FakeLocks {
+  heldElsewhere = false;
+  timesOut = false;
+  held = false;
+  private waiting: (() => void) | undefined;
+  request(_name: string, _options: { signal: AbortSignal }, work: () => Promise<void>): Promise<void> {
+    if (this.heldElsewhere && this.timesOut) return Promise.reject(new DOMException('The lock was not granted in time.', 'TimeoutError'));
+    const granted = this.heldElsewhere ? new Promise<void>((resolve) => (this.waiting = resolve)) : Promise.resolve();
+    return granted.then(() => {
+      log.push('lock taken');
+      this.held = true;
+      return work().then(() => {
+        log.push('lock released');
+        this.held = false;
+      });
+    });
+  }
+  letGo() {
+    this.heldElsewhere = false;
+    this.waiting?.();
+  }
+}
+
 describe('the SQLite worker', () => {
   beforeEach(() => {
     log.length = 0;
+    installOptions.length = 0;
     installPool = async () => workingPool();
     storedVersion = 0;
     failingSql = undefined;
@@ -157,6 +188,58 @@ describe('the SQLite worker', () => {
       expect(await worker.send({ op: 'open', path: '/stbwwendara.db', prepareSchema: true })).toMatchObject({ id: 1, ok: false, message: 'disk I/O error' });
       expect(log.slice(-3)).toEqual(['exec PRAGMA user_version = 3', 'exec ROLLBACK', 'close file']);
       expect(await worker.send({ op: 'query', sql: 'SELECT 1', params: [] })).toMatchObject({ id: 2, ok: false, message: 'The database is not open.' });
+    });
+  });
+
+  describe('with another page holding the database', () => {
+    it('waits for the lock before it loads the pool, and lets go of it when it closes', async () => {
+      const locks = new FakeLocks();
+      locks.heldElsewhere = true;
+      const worker = await startWorker(locks);
+      const opened = worker.send({ op: 'open', path: '/stbwwendara.db' });
+      await sleep();
+      expect(log).toEqual([]);
+      locks.letGo();
+      expect(await opened).toEqual({ id: 1, ok: true, rows: null });
+      expect(await worker.send({ op: 'close' })).toEqual({ id: 2, ok: true, rows: null });
+      await sleep();
+      expect(log).toEqual(['lock taken', 'load pool', 'open /stbwwendara.db', 'exec PRAGMA locking_mode = EXCLUSIVE', 'close file', 'let go of the pool', 'lock released']);
+      expect(locks.held).toBe(false);
+    });
+
+    it('answers DatabaseInUseError when the lock stays held (a second tab), without touching the pool', async () => {
+      const locks = new FakeLocks();
+      locks.heldElsewhere = true;
+      locks.timesOut = true;
+      const worker = await startWorker(locks);
+      expect(await worker.send({ op: 'open', path: '/stbwwendara.db' })).toMatchObject({ id: 1, ok: false, name: 'DatabaseInUseError' });
+      expect(log).toEqual([]);
+    });
+
+    it('loads the pool again while the ended worker still holds its files, then opens', async () => {
+      let refusals = 2;
+      installPool = async () => {
+        if (refusals-- > 0) throw Object.assign(new Error('Access Handles cannot be created if there is another open Access Handle'), { name: 'NoModificationAllowedError' });
+        return workingPool();
+      };
+      const worker = await startWorker(new FakeLocks());
+      expect(await worker.send({ op: 'open', path: '/stbwwendara.db' })).toEqual({ id: 1, ok: true, rows: null });
+      expect(installOptions.map((o) => o.forceReinitIfPreviouslyFailed)).toEqual([false, true, true]);
+      expect(installOptions.every((o) => o.preserveOnInitFailure === true)).toBe(true);
+    });
+
+    it('gives up on held files after about 2 s', async () => {
+      vi.useFakeTimers();
+      installPool = async () => {
+        throw Object.assign(new Error('held'), { name: 'NoModificationAllowedError' });
+      };
+      const worker = await startWorker(new FakeLocks());
+      const opened = worker.send({ op: 'open', path: '/stbwwendara.db' });
+      await vi.advanceTimersByTimeAsync(2100);
+      vi.useRealTimers();
+      expect(await opened).toMatchObject({ ok: false, name: 'NoModificationAllowedError' });
+      expect(installOptions.length).toBeGreaterThan(10);
+      expect(installOptions.length).toBeLessThan(25);
     });
   });
 });

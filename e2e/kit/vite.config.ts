@@ -6,7 +6,7 @@ import { dropLottieEvalWarning } from '../../scripts/build_settings.mjs';
 // Builds and serves the kit gallery for the browser tests, with the app's assets, and
 // proxies the API to the fake server the tests start (as the app's build does).
 const apiTarget = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 20000) + 1}`;
-const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, apiTarget]));
+const proxy = Object.fromEntries(['/api', '/tide_well', '/remote_config'].map((path) => [path, { target: apiTarget, changeOrigin: true }]));
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),

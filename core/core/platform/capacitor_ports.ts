@@ -39,11 +39,27 @@ export class CapacitorGeolocation implements GeolocationPort {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    if (!Capacitor.isNativePlatform()) {
-      // The web has no separate request: asking for a position prompts.
-      return this.checkPermission();
-    }
+    if (!Capacitor.isNativePlatform()) return this.askByPosition();
     return toPermission((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+  }
+
+  /**
+   * The web has no request of its own: asking for a position is what makes
+   * the browser ask. Any position (a cached one too) means it was allowed; a
+   * refusal leaves the permission as the browser now reports it: "denied"
+   * when the user blocked the site, "prompt" when the question was dismissed.
+   * Any other failure (no fix in time) came after the answer, which the
+   * permission then tells.
+   */
+  private async askByPosition(): Promise<LocationPermission> {
+    try {
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: POSITION_TIME_LIMIT_MS, maximumAge: Number.POSITIVE_INFINITY });
+      return 'granted';
+    } catch (error) {
+      const refused = typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 1;
+      const now = await this.checkPermission();
+      return refused && now === 'granted' ? 'prompt' : now;
+    }
   }
 
   async getCurrentPosition() {

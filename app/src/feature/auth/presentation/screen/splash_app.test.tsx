@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Component, StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
@@ -26,7 +26,22 @@ afterEach(() => {
 
 const preloaded: string[] = [];
 
+const caught: unknown[] = [];
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
 function showSplash(repository: AuthRepository) {
+  caught.length = 0;
   serviceLocator.registerSingleton(AuthRepositoryToken, repository);
   preloaded.length = 0;
   const navigator = new AppNavigator({
@@ -37,9 +52,11 @@ function showSplash(repository: AuthRepository) {
   });
   render(
     <StrictMode>
-      <NavigatorContext.Provider value={navigator}>
-        <SplashApp />
-      </NavigatorContext.Provider>
+      <Boundary>
+        <NavigatorContext.Provider value={navigator}>
+          <SplashApp />
+        </NavigatorContext.Provider>
+      </Boundary>
     </StrictMode>,
   );
   return () => navigator.entries.map((e) => e.name);
@@ -58,7 +75,7 @@ describe('SplashApp', () => {
     ['a record of type "taruna"', withRows(tokenResponse({ token: 't', type: 'taruna' })), 'MainAppRoute'],
     ['a record of type "Diklat"', withRows(tokenResponse({ token: 't', type: 'Diklat' })), 'MainAppRoute'],
     ['a record without a type', withRows(tokenResponse({ token: 't' })), 'MainAppRoute'],
-    ['a read that fails', withRows(tokenResponse({ token: 'a' }), tokenResponse({ token: 'b' })), 'OptionAppRoute'],
+    ['two stored records, which no read can tell apart', withRows(tokenResponse({ token: 'a' }), tokenResponse({ token: 'b' })), 'OptionAppRoute'],
   ])('%s: the stack is replaced by %s 1500 ms after the answer', async (_case, repository, target) => {
     const stack = showSplash(repository);
     await act(async () => {});
@@ -78,5 +95,18 @@ describe('SplashApp', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(stack()).toEqual(['OptionAppRoute']);
     expect(slow.calls.map((c) => c.method)).toEqual(['getLocalToken']);
+  });
+
+  it('a read that keeps failing is tried again for about 1.75 s, then thrown to the boundary, never routed', async () => {
+    const failure = new Error('disk I/O error');
+    const held = fakeAuthRepository({ getLocalToken: () => Promise.reject(failure) });
+    const stack = showSplash(held);
+    await act(() => vi.advanceTimersByTimeAsync(1700));
+    expect(caught).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(caught).toEqual([failure]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(stack()).toEqual(['SplashAppRoute']);
+    expect(held.calls.map((c) => c.method)).toEqual(['getLocalToken', 'getLocalToken', 'getLocalToken', 'getLocalToken']);
   });
 });

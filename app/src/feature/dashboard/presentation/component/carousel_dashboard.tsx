@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DefaultShimmer } from '../../../../../../core_ui/component/shimmer/default_shimmer';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { lightThemeData } from '../../../../../../core_ui/theme/theme';
+import { Curves, runTween, type Curve } from '../../../../../../core_ui/animation/tween';
 import type { MenuModel } from '../../../../core/resources/domain/entity/menu';
 import './promo.css';
 
@@ -11,17 +12,45 @@ import './promo.css';
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 /** How much the centre page is enlarged over its neighbours. */
 export const ENLARGE_FACTOR = 0.3;
-// Embla's turn lengths are in its own physics units, not in milliseconds:
-// these come closest to an 800 ms auto-play turn and a 300 ms dot turn.
-const AUTO_TURN_DURATION = 40;
-const DOT_TURN_DURATION = 16;
-const DOT_TURN_MS = 300;
+/** An auto-play turn: 800 ms, easing in and out. */
+export const AUTO_TURN = { durationMs: 800, curve: Curves.easeInOut } as const;
+/** A dot's turn: 300 ms, linear. */
+export const DOT_TURN = { durationMs: 300, curve: Curves.linear } as const;
 
-/** Turns to a page with a length of embla's own units. */
-function turnTo(api: EmblaCarouselType, index: number, duration: number, direction: number) {
+/**
+ * Turns to a page along the turn's curve. Embla's own turns follow its
+ * physics (most of the way in the first quarter, then a long settle), so the
+ * track is moved here, frame by frame, with embla's motion set to instant;
+ * the last frame lands on the page's snap point. Embla gets its own motion
+ * back at the end.
+ */
+function turnTo(api: EmblaCarouselType, index: number, direction: number, turn: { durationMs: number; curve: Curve }, onEnd: () => void) {
   const engine = api.internalEngine();
-  engine.scrollBody.useBaseFriction().useDuration(duration);
-  engine.scrollTo.index(index, direction);
+  const count = api.scrollSnapList().length;
+  const target = ((index % count) + count) % count;
+  const { distance } = engine.scrollTarget.byIndex(target, direction);
+  let covered = 0;
+  engine.scrollBody.useDuration(0);
+  const restore = () => engine.scrollBody.useBaseDuration().useBaseFriction();
+  const tween = runTween({
+    ...turn,
+    onFrame: (share) => {
+      if (share < 1) {
+        engine.scrollTo.distance(distance * share - covered, false);
+        covered = distance * share;
+      } else {
+        // What is left is a fraction of a pixel: the shorter way to the snap.
+        engine.scrollTo.index(target, 0);
+      }
+      applyScale(api);
+    },
+    onEnd: () => {
+      restore();
+      onEnd();
+    },
+  });
+  // Cancelled, the track stays where it is: a touch sets embla's motion itself.
+  return tween;
 }
 
 /** Scales every page down by its distance from the centre, in pages, up to the enlarge factor. */
@@ -56,13 +85,19 @@ export function CarouselDashboard({ banners }: { banners: readonly MenuModel[] }
   const [current, setCurrent] = useState(0);
   const paused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const turning = useRef<{ cancel(): void } | null>(null);
   const [ownEntry] = useState(() => navigator.top);
+
+  const stopTurn = useCallback(() => {
+    turning.current?.cancel();
+    turning.current = null;
+  }, []);
 
   const schedule = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(function tick() {
-      if (api && !paused.current && navigator.top === ownEntry && api.slideNodes().length > 1) {
-        turnTo(api, api.selectedScrollSnap() + 1, AUTO_TURN_DURATION, -1);
+      if (api && !paused.current && !turning.current && navigator.top === ownEntry && api.slideNodes().length > 1) {
+        turning.current = turnTo(api, api.selectedScrollSnap() + 1, -1, AUTO_TURN, () => (turning.current = null));
       }
       timer.current = setTimeout(tick, AUTO_PLAY_INTERVAL_MS);
     }, AUTO_PLAY_INTERVAL_MS);
@@ -75,6 +110,8 @@ export function CarouselDashboard({ banners }: { banners: readonly MenuModel[] }
     const onTouch = () => {
       paused.current = true;
       if (timer.current !== null) clearTimeout(timer.current);
+      // The finger takes the track where it is.
+      stopTurn();
     };
     const onRelease = () => {
       paused.current = false;
@@ -86,15 +123,19 @@ export function CarouselDashboard({ banners }: { banners: readonly MenuModel[] }
     return () => {
       api.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll).off('pointerDown', onTouch).off('pointerUp', onRelease);
       if (timer.current !== null) clearTimeout(timer.current);
+      stopTurn();
     };
-  }, [api, schedule]);
+  }, [api, schedule, stopTurn]);
 
   // A dot's turn holds the auto-play off until it has run; then a fresh interval starts.
   const onDot = (index: number) => {
     if (!api || index === api.selectedScrollSnap()) return;
     if (timer.current !== null) clearTimeout(timer.current);
-    turnTo(api, index, DOT_TURN_DURATION, 0);
-    timer.current = setTimeout(schedule, DOT_TURN_MS);
+    stopTurn();
+    turning.current = turnTo(api, index, 0, DOT_TURN, () => {
+      turning.current = null;
+      schedule();
+    });
   };
 
   return (
