@@ -9,6 +9,8 @@ const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const BAGAS = '081234567801';
 
 const cards = (page: Page) => page.getByTestId('promo-card');
+/** How many promotions the list holds: a long list draws only the cards near the viewport. */
+const listed = (page: Page) => page.getByTestId('promo-list');
 const pages = (api: FakeApi) => promotionBodies(api.state, 'api-list-iklan').map((b) => JSON.parse(b) as { offset: number; cari: string });
 /** Scrolls the promotion list to its end, which asks for the next page. */
 async function scrollToEnd(page: Page) {
@@ -53,14 +55,14 @@ test.describe('promotions and latest information', () => {
     await page.getByTestId('category-card').filter({ hasText: 'Kuliner' }).click();
     await expect(page.getByTestId('list-promo-screen')).toBeVisible();
     await expect(page.getByTestId('app-bar-title').last()).toHaveText('Kuliner');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
     expect(promotionBodies(api.state, 'api-list-iklan')).toEqual(['{"csrf_qorvenlab":null,"limit":20,"offset":0,"id_kategori":"3","urut":"","cari":""}']);
     await settled(page);
     await page.screenshot(shot('promo-list'));
 
     // Two pull-ups: five more, then nothing; the offset stays at 40 and is asked for again.
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(25);
+    await expect(listed(page)).toHaveAttribute('data-count', '25');
     await expect(page.getByTestId('promo-list')).toHaveAttribute('data-offset', '40');
     await expect(page.getByTestId('promo-refresh')).toHaveAttribute('data-footer', 'idle');
     await scrollToEnd(page);
@@ -69,7 +71,7 @@ test.describe('promotions and latest information', () => {
     await scrollToEnd(page);
     await expect.poll(() => pages(api).length).toBe(4);
     expect(pages(api).map((p) => p.offset)).toEqual([0, 20, 40, 40]);
-    await expect(cards(page)).toHaveCount(25);
+    await expect(listed(page)).toHaveAttribute('data-count', '25');
     await page.screenshot(shot('promo-list-end'));
 
     // "ko", a pause shorter than the delay, then "pi": one search, for "kopi", and the field empties.
@@ -90,7 +92,7 @@ test.describe('promotions and latest information', () => {
     await touchDrag(page, '[data-testid="promo-refresh"]', 320, { holdMs: 100 });
     await expect.poll(() => pages(api).length).toBe(6);
     expect(pages(api).at(-1)).toMatchObject({ offset: 0, cari: '' });
-    await expect(cards(page)).toHaveCount(20);
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
 
     await search.pressSequentially('tidak ada');
     await expect(page.getByTestId('promo-empty')).toHaveText('Data tidak ditemukan');
