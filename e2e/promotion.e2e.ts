@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { promotionBodies } from '../fake_server/advertisement.mjs';
+import { addBenchPromotions, promotionBodies } from '../fake_server/advertisement.mjs';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { exposeAppNavigator, pushRoute, settled } from './app_navigator';
 import { signInAsCadet } from './cadet_sign_in';
+import { bodiesTo, recordRequests } from './records';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { touchDrag } from './touch';
 
@@ -133,6 +135,29 @@ test.describe('promotions and latest information', () => {
     await page.clock.runFor(4100);
     await expect(carousel).toHaveAttribute('data-index', '0');
     await page.clock.resume();
+  });
+
+  test('a search typed while a page is on its way goes out at once; the late page never shows', async ({ page }) => {
+    addBenchPromotions(api.state, 60);
+    const sent = recordRequests(page);
+    await signInAsCadet(page, api, BAGAS);
+    await pushRoute(page, 'CategoryAppRoute');
+    await page.getByTestId('category-card').filter({ hasText: 'Uji' }).click();
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
+    // The second page takes 3 s.
+    delayReplies(api.state, { path: 'api-list-iklan', ms: 3000, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(() => bodiesTo(sent, 'api-list-iklan').length).toBe(2);
+    await page.getByTestId('promo-search').pressSequentially('uji 5');
+    // 800 ms after the last key, while the page is still held back.
+    await expect.poll(() => bodiesTo(sent, 'api-list-iklan').length, { timeout: 1500 }).toBe(3);
+    expect(JSON.parse(bodiesTo(sent, 'api-list-iklan')[2] ?? '{}')).toMatchObject({ offset: 0, cari: 'uji 5' });
+    // "Promo uji 5" and "Promo uji 50" to "59".
+    await expect(listed(page)).toHaveAttribute('data-count', '11');
+    await expect(cards(page).first()).toContainText('Promo uji 5');
+    await page.waitForTimeout(2500);
+    await expect(listed(page)).toHaveAttribute('data-count', '11');
+    await expect(listed(page)).toHaveAttribute('data-offset', '20');
   });
 
   test('"Info Terbaru" has ten cards; the tenth opens "Informasi Terkini", whose button does nothing', async ({ page }) => {
