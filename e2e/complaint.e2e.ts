@@ -72,6 +72,8 @@ test.describe('complaints', () => {
     await openChat(page, 'AC kelas tidak dingin');
     const field = page.getByTestId('chat-input-field');
     const bubbles = page.getByTestId('chat-bubble');
+    // A long chat draws only the bubbles near the viewport; the list says how many it holds.
+    const listed = page.getByTestId('chat-messages').locator('[data-count]');
 
     // An empty field sends nothing.
     await page.getByTestId('chat-input-send').click();
@@ -80,11 +82,11 @@ test.describe('complaints', () => {
 
     await field.fill('  Halo admin  ');
     await page.getByTestId('chat-input-send').click();
-    await expect(bubbles).toHaveCount(7);
+    await expect(listed).toHaveAttribute('data-count', '7');
     expect(receivedBodies(api.state, 'kirim_pesan')).toEqual(['{"id_complain":301,"message":"Halo admin","foto_base64":null}']);
     await expect(field).toHaveValue('');
-    // The list is drawn from the newest up: the first bubble in the page is the bottom one.
-    const newest = bubbles.first();
+    // The newest message is the last one, at the bottom, in view.
+    const newest = bubbles.last();
     await expect(newest.getByTestId('chat-text')).toHaveText('Halo admin');
     await expect(newest).toHaveAttribute('data-own', 'true');
     await expect(newest.getByTestId('chat-read-mark')).toHaveAttribute('data-seen', 'false');
@@ -106,12 +108,13 @@ test.describe('complaints', () => {
     await page.waitForTimeout(300);
     await page.screenshot(shot('chat-confirm-photo'));
     await page.getByTestId('confirm-send-image-input-send').click();
-    await expect(bubbles).toHaveCount(8);
+    await expect(listed).toHaveAttribute('data-count', '8');
     const sent = JSON.parse(receivedBodies(api.state, 'kirim_pesan')[1] ?? '{}') as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['id_complain', 'message', 'foto_base64']);
     expect(sent.message).toBe('Foto unit AC');
     expect(String(sent.foto_base64)).toMatch(/^data:image\/jpg;base64,\/9j\//);
-    const photo = bubbles.first().getByTestId('chat-photo');
+    const photo = bubbles.last().getByTestId('chat-photo');
+    await expect(bubbles.last()).toBeInViewport();
     await expect(photo).toHaveJSProperty('complete', true);
     const address = await photo.getAttribute('src');
     expect(address).toMatch(/\/api\/dev\/media\/upload_\w+\.jpg$/);

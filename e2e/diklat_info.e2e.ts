@@ -8,6 +8,8 @@ import { openedWindows, recordOpenedWindows } from './opened_windows';
 
 const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const cards = (page: Page) => page.getByTestId('diklat-schedule-card');
+/** How many trainings the schedule holds: a long list draws only the cards near the viewport. */
+const listed = (page: Page) => page.getByTestId('diklat-schedule-list');
 const schedule = (page: Page) => page.getByTestId('schedule-diklat-screen');
 const listRequests = (api: FakeApi) => api.state.requests.filter((r) => r.path === 'diklat/list');
 const topRoute = (page: Page) => page.locator('.nav-page').last();
@@ -155,7 +157,7 @@ test.describe('the training information screens', () => {
     await settled(page);
     await page.screenshot(shot('diklat-schedule-placeholders'));
     release();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
     await expect(page.getByTestId('schedule-notes').getByTestId('bullet-with-text').first()).toBeVisible();
     await expect(cards(page).first()).toContainText('Biaya');
     await page.screenshot(shot('diklat-schedule'));
@@ -163,10 +165,10 @@ test.describe('the training information screens', () => {
     // Pull-ups: the end of the list asks for the next page.
     const scrollToEnd = () => page.getByTestId('schedule-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await scrollToEnd();
-    await expect(cards(page)).toHaveCount(40);
+    await expect(listed(page)).toHaveAttribute('data-count', '40');
     await expect(page.getByTestId('schedule-list')).not.toHaveAttribute('data-footer', 'loading');
     await scrollToEnd();
-    await expect(cards(page)).toHaveCount(45);
+    await expect(listed(page)).toHaveAttribute('data-count', '45');
     await expect(page.getByTestId('schedule-list')).not.toHaveAttribute('data-footer', 'loading');
     expect(listRequests(api).length).toBe(3);
     expect(bodies).toEqual([
@@ -190,7 +192,7 @@ test.describe('the training information screens', () => {
     await touchDrag(page, '[data-testid="schedule-list"]', 300, { holdMs: 200 });
     await expect(page.getByTestId('refresh-header')).toBeVisible();
     await expect.poll(() => listRequests(api).length, { timeout: 5000 }).toBe(5);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
     await expect(search).toHaveValue('Basic');
     expect(bodies.at(-1)).toEqual({ limit: 20, offest: 0, key: '' });
   });

@@ -71,9 +71,12 @@ test.describe('the home tiles and the point lists', () => {
 
     await page.getByTestId('dashboard-achievements-more').click();
     const cards = achievements(page).getByTestId('point-card');
-    await expect(cards).toHaveCount(30);
-    const last = cards.last();
-    await last.scrollIntoViewIfNeeded();
+    const list = achievements(page).getByTestId('point-list');
+    // A long list draws only the cards near the viewport; it holds all 30.
+    await expect(list.locator('[data-count]')).toHaveAttribute('data-count', '30');
+    await expect(cards.first().getByTestId('point-card-description')).toHaveText('Prestasi kegiatan taruna ke-1');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const last = cards.filter({ hasText: 'Prestasi kegiatan taruna ke-30' });
     await expect(last).toBeInViewport();
     await expect(last.getByTestId('point-card-description')).toHaveText('Prestasi kegiatan taruna ke-30');
     await settle(page);

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { promotionBodies } from '../fake_server/advertisement.mjs';
+import { addBenchPromotions, promotionBodies } from '../fake_server/advertisement.mjs';
+import { delayReplies } from '../fake_server/reply_delays.mjs';
 import { exposeAppNavigator, pushRoute, settled } from './app_navigator';
 import { signInAsCadet } from './cadet_sign_in';
+import { bodiesTo, recordRequests } from './records';
 import { startFakeApi, type FakeApi } from './fake_api';
 import { touchDrag } from './touch';
 import { Curves } from '../core_ui/animation/tween';
@@ -10,6 +12,8 @@ const shot = (name: string) => ({ path: `e2e-output/screens/${name}.png` });
 const BAGAS = '081234567801';
 
 const cards = (page: Page) => page.getByTestId('promo-card');
+/** How many promotions the list holds: a long list draws only the cards near the viewport. */
+const listed = (page: Page) => page.getByTestId('promo-list');
 const pages = (api: FakeApi) => promotionBodies(api.state, 'api-list-iklan').map((b) => JSON.parse(b) as { offset: number; cari: string });
 /** Scrolls the promotion list to its end, which asks for the next page. */
 async function scrollToEnd(page: Page) {
@@ -54,14 +58,14 @@ test.describe('promotions and latest information', () => {
     await page.getByTestId('category-card').filter({ hasText: 'Kuliner' }).click();
     await expect(page.getByTestId('list-promo-screen')).toBeVisible();
     await expect(page.getByTestId('app-bar-title').last()).toHaveText('Kuliner');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
     expect(promotionBodies(api.state, 'api-list-iklan')).toEqual(['{"csrf_qorvenlab":null,"limit":20,"offset":0,"id_kategori":"3","urut":"","cari":""}']);
     await settled(page);
     await page.screenshot(shot('promo-list'));
 
     // Two pull-ups: five more, then nothing; the offset stays at 40 and is asked for again.
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(25);
+    await expect(listed(page)).toHaveAttribute('data-count', '25');
     await expect(page.getByTestId('promo-list')).toHaveAttribute('data-offset', '40');
     await expect(page.getByTestId('promo-refresh')).toHaveAttribute('data-footer', 'idle');
     await scrollToEnd(page);
@@ -70,7 +74,7 @@ test.describe('promotions and latest information', () => {
     await scrollToEnd(page);
     await expect.poll(() => pages(api).length).toBe(4);
     expect(pages(api).map((p) => p.offset)).toEqual([0, 20, 40, 40]);
-    await expect(cards(page)).toHaveCount(25);
+    await expect(listed(page)).toHaveAttribute('data-count', '25');
     await page.screenshot(shot('promo-list-end'));
 
     // "ko", a pause shorter than the delay, then "pi": one search, for "kopi", and the field empties.
@@ -91,7 +95,7 @@ test.describe('promotions and latest information', () => {
     await touchDrag(page, '[data-testid="promo-refresh"]', 320, { holdMs: 100 });
     await expect.poll(() => pages(api).length).toBe(6);
     expect(pages(api).at(-1)).toMatchObject({ offset: 0, cari: '' });
-    await expect(cards(page)).toHaveCount(20);
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
 
     await search.pressSequentially('tidak ada');
     await expect(page.getByTestId('promo-empty')).toHaveText('Data tidak ditemukan');
@@ -214,6 +218,29 @@ test.describe('promotions and latest information', () => {
     expect(dot.tookMs).toBeLessThan(320);
     await expect(page.getByTestId('carousel')).toHaveAttribute('data-index', '0');
     await page.clock.resume();
+  });
+
+  test('a search typed while a page is on its way goes out at once; the late page never shows', async ({ page }) => {
+    addBenchPromotions(api.state, 60);
+    const sent = recordRequests(page);
+    await signInAsCadet(page, api, BAGAS);
+    await pushRoute(page, 'CategoryAppRoute');
+    await page.getByTestId('category-card').filter({ hasText: 'Uji' }).click();
+    await expect(listed(page)).toHaveAttribute('data-count', '20');
+    // The second page takes 3 s.
+    delayReplies(api.state, { path: 'api-list-iklan', ms: 3000, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(() => bodiesTo(sent, 'api-list-iklan').length).toBe(2);
+    await page.getByTestId('promo-search').pressSequentially('uji 5');
+    // 800 ms after the last key, while the page is still held back.
+    await expect.poll(() => bodiesTo(sent, 'api-list-iklan').length, { timeout: 1500 }).toBe(3);
+    expect(JSON.parse(bodiesTo(sent, 'api-list-iklan')[2] ?? '{}')).toMatchObject({ offset: 0, cari: 'uji 5' });
+    // "Promo uji 5" and "Promo uji 50" to "59".
+    await expect(listed(page)).toHaveAttribute('data-count', '11');
+    await expect(cards(page).first()).toContainText('Promo uji 5');
+    await page.waitForTimeout(2500);
+    await expect(listed(page)).toHaveAttribute('data-count', '11');
+    await expect(listed(page)).toHaveAttribute('data-offset', '20');
   });
 
   test('"Info Terbaru" has ten cards; the tenth opens "Informasi Terkini", whose button does nothing', async ({ page }) => {

@@ -186,8 +186,8 @@ function scheduleOf(/** @type {number} */ semester) {
   return firstMonday ? [...rest, firstMonday] : rest;
 }
 
-function gradesOf(/** @type {number} */ semester) {
-  return coursesOf(semester).map((course, i) => ({
+function gradesOf(/** @type {number} */ semester, count = 8) {
+  return coursesOf(semester, count).map((course, i) => ({
     tahun: new Date().getFullYear(),
     nit: '21.04.147',
     namaTaruna: 'Taruna',
@@ -284,11 +284,11 @@ export function registerPresenceRoutes({ route, json, refuse }) {
     return json({ status: true, message: 'Berhasil mengambil data', data: scheduleOf(semester) });
   });
 
-  recordRoute(PRESENCE_PATHS.grades, (_ctx, _phone, body) => {
+  recordRoute(PRESENCE_PATHS.grades, (ctx, _phone, body) => {
     if (!textsOrNull(body, ['tahun', 'semester', 'tanggal'])) return refuse('Format tahun, semester atau tanggal tidak valid');
     const semester = asSemester(body.semester);
     if (!semester || !isThisYear(body.tahun) || semester === EMPTY_SEMESTER) return notFound();
-    return json({ status: true, message: 'Berhasil mengambil data', data: gradesOf(semester) });
+    return json({ status: true, message: 'Berhasil mengambil data', data: gradesOf(semester, presenceState(ctx.state).courseCount) });
   });
 
   recordRoute(PRESENCE_PATHS.apelPresence, (_ctx, _phone, body) => {

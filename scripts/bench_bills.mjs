@@ -90,7 +90,8 @@ export async function measureBills({ browser, origin, api }) {
     const start = performance.now();
     const shown = await window.__benchTime(
       () => window.billScreens.showList('ObligationOtherAppRoute'),
-      () => document.querySelectorAll('[data-testid="obligation-other-card"]').length === 500,
+      // A long list draws only the cards near the viewport: all 500 are listed, the first are drawn.
+      () => document.querySelector('[data-testid="obligation-list"] [data-count]')?.getAttribute('data-count') === '500' && document.querySelector('[data-testid="obligation-other-card"]') !== null,
     );
     const renderTasks = [...tasks];
     const list = document.querySelector('[data-testid="obligation-list"]');

@@ -116,15 +116,17 @@ export async function measureComplaint({ browser, origin, api }) {
   await page.getByTestId('category-card').filter({ hasText: 'Uji' }).click();
   const list = page.getByTestId('promo-refresh');
   await list.waitFor();
+  // The list draws only the cards near the viewport; its rows box says how many it lists.
+  const promoCount = () => page.evaluate(() => Number(document.querySelector('[data-testid="promo-list"]')?.dataset.count ?? 0));
   for (let pages = 1; pages < 25; pages++) {
-    const before = await page.getByTestId('promo-card').count();
+    const before = await promoCount();
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
     await page.waitForTimeout(50);
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    while ((await page.getByTestId('promo-card').count()) === before) await page.waitForTimeout(100);
+    while ((await promoCount()) === before) await page.waitForTimeout(100);
     await page.waitForFunction(() => document.querySelector('[data-testid="promo-refresh"]')?.getAttribute('data-footer') === 'idle');
   }
-  figures.promoListCards = await page.getByTestId('promo-card').count();
+  figures.promoListCards = await promoCount();
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
   const scrollStart = await now(page);
@@ -144,7 +146,7 @@ export async function measureComplaint({ browser, origin, api }) {
   await page.waitForTimeout(1200);
   const appendStart = await now(page);
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  while ((await page.getByTestId('promo-card').count()) <= 500) await page.waitForTimeout(100);
+  while ((await promoCount()) <= 500) await page.waitForTimeout(100);
   await page.waitForTimeout(300);
   figures.promoAppendPageAt500LongTasksMs4x = await longTasksSince(page, appendStart);
 

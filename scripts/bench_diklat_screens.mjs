@@ -96,7 +96,7 @@ export async function measureDiklatScreens({ browser, origin, api, runs }) {
     qr.push(await tapToPaint(page, 'Qr Code Saya', 'my-qr-code-screen', ' [data-testid="qr-code"] svg'));
 
     // The schedule: from its first catalogue reply to its 20 cards painted.
-    await page.evaluate(() => window.__watch('cards', () => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length >= 20));
+    await page.evaluate(() => window.__watch('cards', () => Number(document.querySelector('[data-testid="diklat-schedule-list"]')?.dataset.count ?? 0) >= 20));
     await page.getByRole('button', { name: 'Jadwal & Biaya Diklat' }).click();
     await painted(page, 'cards');
     schedule.push(
@@ -115,12 +115,13 @@ export async function measureDiklatScreens({ browser, origin, api, runs }) {
   await page.getByRole('button', { name: 'Akun Diklat' }).click();
   await page.waitForSelector('[data-testid="diklat-home"][data-state="unauthenticated"]');
   await page.getByRole('button', { name: 'Jadwal & Biaya Diklat' }).click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length >= 20, null, { timeout: 60_000 });
+  // The schedule draws only the cards near the viewport; its rows box says how many it lists.
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="diklat-schedule-list"]')?.dataset.count ?? 0) >= 20, null, { timeout: 60_000 });
   const from = await page.evaluate(() => performance.now());
   for (let n = 20; n < 500; ) {
     await page.locator('[data-testid="schedule-list"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length > count, n, { timeout: 30_000 });
-    n = await page.evaluate(() => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length);
+    await page.waitForFunction((count) => Number(document.querySelector('[data-testid="diklat-schedule-list"]')?.dataset.count ?? 0) > count, n, { timeout: 30_000 });
+    n = await page.evaluate(() => Number(document.querySelector('[data-testid="diklat-schedule-list"]')?.dataset.count ?? 0));
     if (process.env.BENCH_VERBOSE) console.log(n, Math.round((await page.evaluate(() => performance.now())) - from));
     await page.waitForFunction(() => document.querySelector('[data-testid="schedule-list"]')?.dataset.footer !== 'loading', null, { timeout: 30_000 });
   }
@@ -134,7 +135,7 @@ export async function measureDiklatScreens({ browser, origin, api, runs }) {
   await page.waitForTimeout(500);
   const longest = await page.evaluate((t0) => Math.max(0, ...window.__longTasks.filter((t) => t.start >= t0).map((t) => t.duration)), from);
   if (process.env.BENCH_VERBOSE) console.log(await page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0).map((t) => [Math.round(t.start - t0), Math.round(t.duration)]), from));
-  const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="diklat-schedule-card"]').length);
+  const cards = await page.evaluate(() => Number(document.querySelector('[data-testid="diklat-schedule-list"]')?.dataset.count ?? 0));
   await context.close();
   seedCatalogue(api.state, 0);
 

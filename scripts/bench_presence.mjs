@@ -133,8 +133,8 @@ export async function measurePresence({ browser, origin, api, runs }) {
     const listed = await waitPainted(page, 'achievements');
     const tap = await page.evaluate(() => window.__painted.tap);
     add('achievementsRendered', listed - tap);
-    // The list goes on growing frame by frame: the rendering ends with the 500th card painted.
-    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-achievement-screen"] [data-testid="point-card"]:nth-child(500)'));
+    // The list draws only the cards near the viewport: the rendering ends when it lists all 500.
+    await page.evaluate(() => window.__watch('achievementsAll', '[data-testid="point-achievement-screen"] [data-count="500"] [data-testid="point-card"]'));
     const all = await waitPainted(page, 'achievementsAll');
     add('achievementsAllRendered', all - tap);
     add('achievementsRenderLongestTask', await longestTask(page, tap, all));

@@ -16,6 +16,8 @@ afterEach(() => {
 });
 
 const templatePath = '/remote_config/template.json';
+/** Short enough for a test, long enough that an answering server on a busy machine is within it. */
+const LIMIT_MS = 1000;
 
 describe('local remote configuration', () => {
   it('activates the fetched parameters; an absent key reads as null', async () => {
@@ -65,7 +67,7 @@ describe('local remote configuration', () => {
     const url = `${server.origin}${templatePath}`;
     server.state.config.base_url = 'https://school.example/api/';
     delayReplies(server.state, { path: templatePath, ms: Infinity, times: 1 });
-    const config = new LocalRemoteConfig(url, undefined, 150);
+    const config = new LocalRemoteConfig(url, undefined, LIMIT_MS);
     const error: unknown = await config.fetchAndActivate().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TimeLimitError);
     expect(error).toMatchObject({ message: REMOTE_CONFIG_TIMEOUT_TEXT });
@@ -77,8 +79,8 @@ describe('local remote configuration', () => {
   it('fails at its limit when the template fetched ahead never comes, and fetches afresh on the next try', async () => {
     const url = `${server.origin}${templatePath}`;
     delayReplies(server.state, { path: templatePath, ms: Infinity, times: 1 });
-    LocalRemoteConfig.fetchAhead(url, undefined, 150);
-    const config = new LocalRemoteConfig(url, undefined, 150);
+    LocalRemoteConfig.fetchAhead(url, undefined, LIMIT_MS);
+    const config = new LocalRemoteConfig(url, undefined, LIMIT_MS);
     await expect(config.fetchAndActivate()).rejects.toThrow(REMOTE_CONFIG_TIMEOUT_TEXT);
     await expect(config.fetchAndActivate()).resolves.toBeUndefined();
   });
@@ -99,7 +101,7 @@ describe('realtime database push', () => {
   it('fails a write that the database never answers at its limit, and the next write goes through', async () => {
     server.state.listHelp = {};
     delayReplies(server.state, { path: '/tide_well/list_help.json', ms: Infinity, times: 1 });
-    const db = new RestRealtimeDatabase(server.origin, undefined, 150);
+    const db = new RestRealtimeDatabase(server.origin, undefined, LIMIT_MS);
     await expect(db.push('tide_well/list_help', { nama: 'A' })).rejects.toThrow(REALTIME_WRITE_TIMEOUT_TEXT);
     const key = await db.push('tide_well/list_help', { nama: 'B' });
     expect(server.state.listHelp).toEqual({ [key]: { nama: 'B' } });

@@ -414,7 +414,10 @@ describe('delivery of states', () => {
     expect(seen.map((s) => (s as { type: string }).type)).toEqual(['loading', 'success', 'success']);
   });
 
-  it('overlapping catalogue pages end in the order their replies arrive', async () => {
+  it.each([
+    { first: 20, then: 0 },
+    { first: 0, then: 20 },
+  ])('overlapping catalogue pages: only the later request is published (replies $first, then $then)', async ({ first, then }) => {
     const gates = new Map<number, () => void>();
     const bloc = new ListDiklatBloc(
       fakeDiklatRepository({
@@ -424,13 +427,15 @@ describe('delivery of states', () => {
           ),
       }),
     );
-    bloc.add(DiklatEvent.getListDiklat(listDiklatRequest(20, 0)));
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s));
     bloc.add(DiklatEvent.getListDiklat(listDiklatRequest(20, 20)));
-    gates.get(20)?.();
+    bloc.add(DiklatEvent.getListDiklat(listDiklatRequest(20, 0)));
+    gates.get(first)?.();
     await Promise.resolve();
-    gates.get(0)?.();
+    gates.get(then)?.();
     await bloc.settled();
-    expect(bloc.state).toEqual(success({ body: [{ uuid: 0, nama_diklat: null, harga: 0 }] }));
+    expect(seen).toEqual([{ type: 'loading' }, success({ body: [{ uuid: 0, nama_diklat: null, harga: 0 }] })]);
   });
 
   it('nothing is delivered after close', async () => {

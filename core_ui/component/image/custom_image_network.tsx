@@ -16,6 +16,8 @@ export interface CustomImageNetworkProps {
   /** Corner radius of the clip. */
   radius: number;
   fit: ImageFit;
+  /** Fetched only when it comes near the viewport (the cards of a list). */
+  lazy?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -33,7 +35,7 @@ export function CustomImageNetwork(props: CustomImageNetworkProps) {
   return <NetworkImage key={props.url} {...props} />;
 }
 
-function NetworkImage({ url, errorAsset, width, height, radius, fit }: CustomImageNetworkProps) {
+function NetworkImage({ url, errorAsset, width, height, radius, fit, lazy }: CustomImageNetworkProps) {
   const [state, setState] = useState<LoadState>(url.trim() === '' ? 'failed' : 'loading');
   const img = useRef<HTMLImageElement>(null);
 
@@ -60,6 +62,7 @@ function NetworkImage({ url, errorAsset, width, height, radius, fit }: CustomIma
           src={url}
           alt=""
           decoding="async"
+          loading={lazy ? 'lazy' : undefined}
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

@@ -1,12 +1,18 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, LatestRequest, type Emitter } from '../../../core/bloc';
 import { DataState } from '../../../core/resource/data_state';
 import { Messages } from '../../../core/resource/messages';
 import type { AdvertisementRepository } from '../../domain/repository/advertisement_repository';
 import type { AdvertisementEvent } from './advertisement_event';
 import { AdvertisementState } from './advertisement_state';
 
-/** One page of promotions; the reply's `status` is not read. */
+/**
+ * One page of promotions; the reply's `status` is not read. Only the reply
+ * to the latest request is published, so that a page asked for before a
+ * search or a refresh never shows after it.
+ */
 export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementState> {
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly repository: AdvertisementRepository) {
     super(AdvertisementState.initial());
   }
@@ -18,7 +24,9 @@ export class AdvertisementBloc extends Bloc<AdvertisementEvent, AdvertisementSta
   protected async onEvent(event: AdvertisementEvent, emit: Emitter<AdvertisementState>): Promise<void> {
     emit(AdvertisementState.loading());
     if (event.type !== 'getAdvertisement') return;
-    const result = await this.repository.getAdvertisement(event.request);
+    const reply = await this.latest.run(() => this.repository.getAdvertisement(event.request));
+    if (!reply) return;
+    const result = reply.value;
     emit(DataState.match(result, { success: AdvertisementState.success, failure: () => AdvertisementState.error(Messages.fetchFailed) }));
   }
 }

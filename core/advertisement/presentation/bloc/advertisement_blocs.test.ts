@@ -59,7 +59,10 @@ describe('the promotion holders', () => {
     expect(await statesAfter(bloc() as AdvertisementBloc, event)).toEqual([{ type: 'loading' }]);
   });
 
-  it('two overlapping pages give one loading, then each reply in the order it arrives', async () => {
+  it.each([
+    { name: 'the later reply first', order: [1, 0] },
+    { name: 'the overtaken reply first', order: [0, 1] },
+  ])('two overlapping pages give one loading, then only the later request\'s page ($name)', async ({ order }) => {
     const resolvers: ((page: readonly AdvertisementModel[]) => void)[] = [];
     const repo: AdvertisementRepository = {
       ...repository({}),
@@ -71,10 +74,12 @@ describe('the promotion holders', () => {
     bloc.add(getPage);
     bloc.add(getPage);
     await Promise.resolve();
-    resolvers[1]?.([{ ...promo, id: 'second' }]);
-    await Promise.resolve();
-    resolvers[0]?.([promo]);
+    const pages = [[promo], [{ ...promo, id: 'second' }]];
+    for (const i of order) {
+      resolvers[i]?.(pages[i] ?? []);
+      await Promise.resolve();
+    }
     await bloc.settled();
-    expect(seen).toEqual([{ type: 'loading' }, { type: 'success', body: [{ ...promo, id: 'second' }] }, { type: 'success', body: [promo] }]);
+    expect(seen).toEqual([{ type: 'loading' }, { type: 'success', body: [{ ...promo, id: 'second' }] }]);
   });
 });

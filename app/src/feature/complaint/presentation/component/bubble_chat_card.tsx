@@ -34,6 +34,7 @@ export function BubbleChatCard({ message, isOwn }: { message: ChatModel; isOwn: 
               className="tw-bubble-photo"
               src={foto}
               alt=""
+              loading="lazy"
               referrerPolicy="no-referrer"
               onClick={() => void navigator.push(new PhotoViewAppRoute({ imageUrl: foto }))}
               data-testid="chat-photo"

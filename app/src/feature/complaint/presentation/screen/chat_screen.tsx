@@ -1,7 +1,7 @@
 import { IonSpinner } from '../../../../../../core_ui/component/ion_spinner';
-import { useLayoutEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
+import { SmartRefresher } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { SplashEffect } from '../../../../../../core_ui/component/button/splash_effect';
 import { assetUrl } from '../../../../../../core_ui/component/dialog/asset_url';
 import { useTextEditingController } from '../../../../../../core_ui/form/text_editing_controller';
@@ -23,6 +23,9 @@ import '../component/complaint.css';
 /** The prefix of every chat photo, whatever the file's real format. */
 const PHOTO_PREFIX = 'data:image/jpg;base64,';
 
+/** A text bubble's height before it is measured. */
+const BUBBLE_HEIGHT = 72;
+
 /** The conversation about one complaint; while it is in process, an input bar for text and photos. */
 export function ChatScreen({ model }: { model: ComplaintModel }) {
   const navigator = useNavigator();
@@ -30,7 +33,6 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
   const sendBloc = useBloc(CreateChatBloc);
   const state = useBlocState(chatBloc);
   const text = useTextEditingController();
-  const list = useRef<HTMLDivElement>(null);
   const photos = useLatestPhoto();
 
   const getChat = () => chatBloc.add(RemoteComplaintEvent.getChat(String(model.id)));
@@ -44,12 +46,6 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
     if (next.type === 'success') resetData();
     else if (next.type === 'error') UtilsFunction.showSnackBar({ title: 'Gagal megirim pesan', message: next.message });
   });
-
-  // Every reload shows the newest message (the bottom of the reversed list).
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (el) el.scrollTop = 0;
-  }, [state]);
 
   const send = (message: string, foto: string | null) => sendBloc.add(RemoteComplaintEvent.sendMessage(sendMessageRequest(model.id, message, foto)));
 
@@ -73,13 +69,22 @@ export function ChatScreen({ model }: { model: ComplaintModel }) {
       <AppBarCustom title="Chat Admin" showBack onBack={() => navigator.canPop() && navigator.pop()} />
       <div className="tw-chat-body">
         {state.type === 'success' ? (
-          <div className="tw-chat-messages" ref={list} data-testid="chat-messages">
-            {/* Drawn from the newest up: the server's order reads from top to bottom. */}
-            {state.body
-              .map((message, index) => <BubbleChatCard key={message.id ?? `i${index}`} message={message} isOwn={isOwnMessage(message, model)} />)
-              .reverse()}
-            <div className="tw-chat-spacer" />
-          </div>
+          // In the server's order from top to bottom, anchored at the newest message right above the input bar.
+          <SmartRefresher
+            className="tw-chat-messages"
+            testId="chat-messages"
+            rows={{
+              count: state.body.length,
+              estimateSize: BUBBLE_HEIGHT,
+              anchorEnd: true,
+              rowKey: (index) => state.body[index]?.id ?? `i${index}`,
+              render: (index) => {
+                const message = state.body[index];
+                return message ? <BubbleChatCard message={message} isOwn={isOwnMessage(message, model)} /> : null;
+              },
+              className: 'tw-chat-rows',
+            }}
+          />
         ) : (
           <div className="tw-complaint-center">
             <IonSpinner name="crescent" className="tw-spinner-small" data-testid="chat-spinner" />

@@ -8,7 +8,7 @@ export function CategoryCard({ onTap, model }: { onTap: () => void; model: Categ
   return (
     <div className="tw-category-card" role="button" tabIndex={0} onClick={onTap} data-testid="category-card">
       <div className="tw-category-card-image">
-        <CustomImageNetwork url={model.icon ?? ''} errorAsset="assets/images/no_image.png" width={Infinity} height={Infinity} radius={8} fit="cover" />
+        <CustomImageNetwork url={model.icon ?? ''} errorAsset="assets/images/no_image.png" width={Infinity} height={Infinity} radius={8} fit="cover" lazy />
       </div>
       <p className="tw-category-card-name" style={textStyle('bodySmall')}>
         {model.nama ?? ''}

@@ -16,7 +16,7 @@ export const PromoCard = memo(function PromoCard({ model }: { model: Advertiseme
   const navigator = useNavigator();
   return (
     <SplashEffect className="tw-promo-card" radius={0} onTap={() => void navigator.push(new DetailPromoAppRoute({ promoID: model.id ?? '' }))} testId="promo-card">
-      <CustomImageNetwork url={model.banner ?? ''} errorAsset="assets/images/no_image.png" width={Infinity} height={120} radius={0} fit="cover" />
+      <CustomImageNetwork url={model.banner ?? ''} errorAsset="assets/images/no_image.png" width={Infinity} height={120} radius={0} fit="cover" lazy />
       <div className="tw-promo-card-text">
         <p style={textStyle('headlineMedium')} data-testid="promo-title">
           {model.judul ?? ''}

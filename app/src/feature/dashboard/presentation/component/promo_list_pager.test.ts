@@ -80,7 +80,7 @@ describe('PromoListPager', () => {
     expect([p.items.length, p.offset, p.keyword]).toEqual([20, 20, '']);
   });
 
-  it('a load-more still on its way when a search empties the list is dropped; the search goes out after it', () => {
+  it('a search while a load-more is on its way goes out at once, from 0 with its keyword', () => {
     const { p, answer, asked } = pager();
     p.getPromo();
     answer(20);
@@ -88,9 +88,6 @@ describe('PromoListPager', () => {
     p.resetData();
     p.keyword = 'kopi';
     p.getPromo();
-    expect(asked()).toEqual([[0, ''], [20, '']]);
-    answer(20, 20);
-    expect(p.items).toEqual([]);
     expect(asked()).toEqual([[0, ''], [20, ''], [0, 'kopi']]);
     expect(p.firstPageLoading).toBe(true);
     answer(4, 200);

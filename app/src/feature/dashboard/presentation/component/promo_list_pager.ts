@@ -4,9 +4,10 @@ import type { AdvertisementState } from '../../../../../../core/advertisement/pr
 
 /**
  * The paging of one category's promotions: the accumulated list, the offset
- * and the keyword. Pages are asked for one at a time; a page asked for before
- * the last reset is dropped when it comes, and the first page after the reset
- * goes out only then, so that an old page never joins new results.
+ * and the keyword. A pull-up while a page is on its way asks for nothing; a
+ * reset (a search, a pull-down) lets the next request go out at once. The
+ * page it overtakes is never published (the promotion holder answers only
+ * its latest request), so an old page never joins new results.
  */
 export class PromoListPager {
   static readonly pageSize = 20;
@@ -15,8 +16,6 @@ export class PromoListPager {
   keyword = '';
   private list: AdvertisementModel[] = [];
   private outstanding = false;
-  private dropNext = false;
-  private sendAfterDrop = false;
 
   constructor(
     readonly categoryId: string | null,
@@ -29,10 +28,7 @@ export class PromoListPager {
 
   /** Asks for the page at the current offset; nothing while a page is on its way, unless a reset waits for it. */
   getPromo(): void {
-    if (this.outstanding) {
-      if (this.dropNext) this.sendAfterDrop = true;
-      return;
-    }
+    if (this.outstanding) return;
     this.outstanding = true;
     this.send(
       advertisementRequest({
@@ -45,26 +41,18 @@ export class PromoListPager {
     );
   }
 
-  /** Empties the list and forgets the keyword and the offset; a page on its way will be dropped. */
+  /** Empties the list and forgets the keyword and the offset; the next request overtakes a page still on its way. */
   resetData(): void {
     this.list = [];
     this.keyword = '';
     this.offset = 0;
-    if (this.outstanding) this.dropNext = true;
+    this.outstanding = false;
   }
 
   /** Takes a state of the holder: a page is appended once, and a non-empty one moves the offset on. */
   onState(state: AdvertisementState): void {
     if (state.type !== 'success' && state.type !== 'error') return;
     this.outstanding = false;
-    if (this.dropNext) {
-      this.dropNext = false;
-      if (this.sendAfterDrop) {
-        this.sendAfterDrop = false;
-        this.getPromo();
-      }
-      return;
-    }
     if (state.type === 'success' && state.body.length > 0) {
       this.list = [...this.list, ...state.body];
       this.offset += PromoListPager.pageSize;

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
-import { RefreshList } from '../../../../../../core_ui/component/refresh_list/refresh_list';
+import { delayedRefresh } from '../../../../../../core_ui/component/refresh/delayed_refresh';
+import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { DefaultShimmer } from '../../../../../../core_ui/component/shimmer/default_shimmer';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { CategoryPromoBloc } from '../../../../../../core/advertisement/presentation/bloc/category_promo_bloc';
 import { CategoryPromoEvent } from '../../../../../../core/advertisement/presentation/bloc/category_promo_event';
 import { ListPromoAppRoute } from '../../../../../navigation/app_routes';
 import { CategoryCard } from '../component/category_card';
-import { useLiveDelay } from '../component/use_live_delay';
 import '../component/promo.css';
 
 /** Placeholder rows drawn at a time; more follow as the grid is scrolled. */
@@ -19,21 +19,18 @@ export function CategoryScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(CategoryPromoBloc);
   const state = useBlocState(bloc);
-  const delay = useLiveDelay();
+  const refresh = useRefreshController();
   const fetchData = () => bloc.add(CategoryPromoEvent.getCategoryPromo());
   useFirstBuild(bloc, fetchData);
 
-  const onRefresh = async () => {
-    if (!(await delay(1000))) return;
-    fetchData();
-  };
+  const onRefresh = delayedRefresh(refresh, fetchData);
 
   return (
     <div className="tw-promo-page" data-testid="category-screen" data-state={state.type}>
       <AppBarCustom title="Semua Kategori" showBack onBack={() => navigator.canPop() && navigator.pop()} />
       <div className="tw-promo-fill">
         {state.type === 'success' ? (
-          <RefreshList onRefresh={onRefresh} testId="category-refresh">
+          <SmartRefresher className="tw-promo-refresh" controller={refresh} onRefresh={onRefresh} testId="category-refresh">
             <div className="tw-category-grid" data-testid="category-grid">
               {state.body.map((model, index) => (
                 <CategoryCard
@@ -43,7 +40,7 @@ export function CategoryScreen() {
                 />
               ))}
             </div>
-          </RefreshList>
+          </SmartRefresher>
         ) : (
           <PlaceholderGrid />
         )}

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../core_ui/bloc';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { DefaultTextField } from '../../../../../../core_ui/component/input_text/default_text_field';
-import { RefreshList } from '../../../../../../core_ui/component/refresh_list/refresh_list';
+import { delayedLoad, delayedRefresh } from '../../../../../../core_ui/component/refresh/delayed_refresh';
+import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { DefaultShimmer } from '../../../../../../core_ui/component/shimmer/default_shimmer';
 import { useTextEditingController } from '../../../../../../core_ui/form/text_editing_controller';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
@@ -12,7 +13,6 @@ import { AdvertisementEvent } from '../../../../../../core/advertisement/present
 import { DelaySearch } from '../../../../core/resources/utils/delay_search';
 import { PromoCard } from '../component/promo_card';
 import { PromoListPager } from '../component/promo_list_pager';
-import { useLiveDelay } from '../component/use_live_delay';
 import '../component/promo.css';
 
 const SEARCH_ICON = (
@@ -22,13 +22,16 @@ const SEARCH_ICON = (
   </svg>
 );
 
+/** A promotion card's height before it is measured: the banner and two lines. */
+const PROMO_CARD_HEIGHT = 190;
+
 /** One category's promotions, paged by pulling up, searched by title or merchant. */
 export function ListPromoScreen({ titleBar, categoryID }: { titleBar: string; categoryID: string | null }) {
   const navigator = useNavigator();
   const bloc = useBloc(AdvertisementBloc);
   const state = useBlocState(bloc);
   const search = useTextEditingController();
-  const delay = useLiveDelay();
+  const refresh = useRefreshController();
   const [title] = useState(titleBar);
   const [pager] = useState(() => new PromoListPager(categoryID, (request) => bloc.add(AdvertisementEvent.getAdvertisement(request))));
   const [delaySearch] = useState(() => new DelaySearch());
@@ -55,17 +58,16 @@ export function ListPromoScreen({ titleBar, categoryID }: { titleBar: string; ca
       setVersion((v) => v + 1);
     });
 
-  const onRefresh = async () => {
-    if (!(await delay(1000))) return;
+  const onRefresh = delayedRefresh(refresh, () => {
     resetData();
     pager.getPromo();
     setVersion((v) => v + 1);
-  };
+  });
 
-  const onLoading = async () => {
+  const onLoading = delayedLoad(refresh, () => {
     pager.getPromo();
-    await delay(1000);
-  };
+    setVersion((v) => v + 1);
+  });
 
   const firstPageLoading = state.type === 'loading' && pager.offset === 0;
   return (
@@ -86,13 +88,25 @@ export function ListPromoScreen({ titleBar, categoryID }: { titleBar: string; ca
             Data tidak ditemukan
           </div>
         ) : (
-          <RefreshList onRefresh={onRefresh} onLoading={onLoading} testId="promo-refresh">
-            <div className="tw-promo-list" data-testid="promo-list" data-offset={pager.offset}>
-              {pager.items.map((model, index) => (
-                <PromoCard key={index} model={model} />
-              ))}
-            </div>
-          </RefreshList>
+          <SmartRefresher
+            className="tw-promo-refresh"
+            controller={refresh}
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+            testId="promo-refresh"
+            rows={{
+              count: pager.items.length,
+              estimateSize: PROMO_CARD_HEIGHT,
+              gap: 20,
+              render: (index) => {
+                const model = pager.items[index];
+                return model ? <PromoCard model={model} /> : null;
+              },
+              className: 'tw-promo-list',
+              testId: 'promo-list',
+              data: { 'data-offset': pager.offset },
+            }}
+          />
         )}
       </div>
     </div>

@@ -4,10 +4,11 @@ import type { RequestState } from '../../../../../../core/obligation/presentatio
 import { delayedRefresh } from '../../../../../../core_ui/component/refresh/delayed_refresh';
 import { SmartRefresher, useRefreshController } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { ScheduleShimmer } from '../../../schedule/presentation/component/schedule_shimmer';
-import { CARDS_PER_FRAME, useProgressiveCount } from './use_progressive_count';
 import './obligation_lists.css';
 
 const NONE: readonly never[] = [];
+/** A closed card's height before it is measured. */
+const CARD_HEIGHT = 58;
 
 export interface ObligationListFrameProps<T> {
   title: string;
@@ -27,20 +28,37 @@ export interface ObligationListFrameProps<T> {
 export function ObligationListFrame<T>({ title, state, getObligation, card, emptyText, testId }: ObligationListFrameProps<T>) {
   const refresh = useRefreshController();
   const items = state.type === 'success' ? state.body : NONE;
-  const count = useProgressiveCount(items.length, items, CARDS_PER_FRAME, 'frame');
+  const empty = items.length === 0 && emptyText !== undefined;
   return (
     <div className="tw-obligation-list-page" data-testid={testId} data-state={state.type}>
       <h2 className="tw-obligation-list-title" style={textStyle('headlineMedium')}>
         {title}
       </h2>
       {state.type === 'success' ? (
-        <SmartRefresher className="tw-obligation-list-area" controller={refresh} onRefresh={delayedRefresh(refresh, getObligation)} testId="obligation-list">
-          {state.body.length === 0 && emptyText !== undefined ? (
+        <SmartRefresher
+          className="tw-obligation-list-area"
+          controller={refresh}
+          onRefresh={delayedRefresh(refresh, getObligation)}
+          testId="obligation-list"
+          rows={
+            empty
+              ? undefined
+              : {
+                  count: items.length,
+                  estimateSize: CARD_HEIGHT,
+                  gap: 12,
+                  render: (index) => {
+                    const item = items[index];
+                    return item === undefined ? null : card(item, index);
+                  },
+                  className: 'tw-obligation-list-column',
+                }
+          }
+        >
+          {empty && (
             <div className="tw-obligation-list-empty" style={textStyle('bodyMedium')}>
               {emptyText}
             </div>
-          ) : (
-            <div className="tw-obligation-list-column">{items.slice(0, count).map(card)}</div>
           )}
         </SmartRefresher>
       ) : (

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-/** How many cards a bill list adds in one frame. */
-export const CARDS_PER_FRAME = 50;
 /** How many rows the bill selection adds in one task. */
 export const ROWS_PER_TASK = 20;
 

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { useGrowingCount } from '../../../../../../core_ui/component/list/use_growing_count';
+import type { ReactNode } from 'react';
+import { SmartRefresher } from '../../../../../../core_ui/component/refresh/smart_refresher';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { useNavigator } from '../../../../../../core_ui/navigation/navigator_context';
 import { textStyle } from '../../../../../../core_ui/theme/theme';
@@ -17,12 +17,13 @@ export interface PointListViewProps {
   testId: string;
 }
 
+/** A card's height before it is measured: the date and one line. */
+const CARD_HEIGHT = 64;
+
 /** The body shared by the achievement and violation lists. */
 export function PointListView({ title, totalLine, entries, testId }: PointListViewProps) {
   const navigator = useNavigator();
-  const blocks = Math.ceil((entries?.length ?? 0) / BLOCK);
-  const shown = useGrowingCount(blocks, 1, 1);
-  let list: ReactNode;
+  let list: ReactNode = null;
   if (entries === null) list = <PointAchievementShimmer />;
   else if (entries.length === 0)
     list = (
@@ -30,8 +31,18 @@ export function PointListView({ title, totalLine, entries, testId }: PointListVi
         Belum ada data
       </div>
     );
-  else
-    list = Array.from({ length: shown }, (_, b) => <CardBlock key={b} entries={entries} from={b * BLOCK} />);
+  const rows =
+    entries && entries.length > 0
+      ? {
+          count: entries.length,
+          estimateSize: CARD_HEIGHT,
+          gap: 8,
+          render: (index: number) => {
+            const entry = entries[index];
+            return entry ? <PointAchievementCard date={entry.date} description={entry.description} point={entry.point} /> : null;
+          },
+        }
+      : undefined;
   return (
     <div className="tw-point-page" data-testid={testId}>
       <AppBarCustom title={title} showBack onBack={() => navigator.pop()} />
@@ -39,20 +50,10 @@ export function PointListView({ title, totalLine, entries, testId }: PointListVi
         <h2 className="tw-point-total" style={textStyle('headlineMedium')} data-testid="point-total">
           {totalLine}
         </h2>
-        <div className="tw-point-list" data-testid="point-list">
+        <SmartRefresher className="tw-point-list" testId="point-list" rows={rows}>
           {list}
-        </div>
+        </SmartRefresher>
       </div>
     </div>
   );
 }
-
-
-/** Rows per block: a long list is drawn one block per frame, and drawn blocks are not drawn again. */
-const BLOCK = 20;
-
-const CardBlock = memo(function CardBlock({ entries, from }: { entries: readonly PointEntryView[]; from: number }) {
-  return entries
-    .slice(from, from + BLOCK)
-    .map((entry, i) => <PointAchievementCard key={from + i} date={entry.date} description={entry.description} point={entry.point} />);
-});

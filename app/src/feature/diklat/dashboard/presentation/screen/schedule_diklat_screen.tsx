@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useFirstBuild } from '../../../../../../../core_ui/bloc';
 import { assetUrl } from '../../../../../../../core_ui/component/dialog/asset_url';
 import { DefaultTextField } from '../../../../../../../core_ui/component/input_text/default_text_field';
-import { RefreshList } from '../../../../../../../core_ui/component/refresh_list/refresh_list';
+import { delayedLoad, delayedRefresh } from '../../../../../../../core_ui/component/refresh/delayed_refresh';
+import { SmartRefresher, useRefreshController } from '../../../../../../../core_ui/component/refresh/smart_refresher';
 import { DefaultShimmer } from '../../../../../../../core_ui/component/shimmer/default_shimmer';
 import { useTextEditingController } from '../../../../../../../core_ui/form/text_editing_controller';
 import { textStyle } from '../../../../../../../core_ui/theme/theme';
@@ -20,9 +21,8 @@ import { SchedulePager } from './schedule_pager';
 import './diklat_info_screens.css';
 import './schedule_diklat_screen.css';
 
-/** The pause around a pull's request, so that its header or footer is seen. */
-const PULL_PAUSE_MS = 1000;
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, PULL_PAUSE_MS));
+/** A training card's height before it is measured. */
+const CARD_HEIGHT = 80;
 
 /** The number of the information page with the catalogue's notes. */
 const NOTES_PAGE = '2';
@@ -39,6 +39,7 @@ export function ScheduleDiklatScreen() {
   const notes = useBlocState(diklatBloc);
   const search = useTextEditingController();
   const [delay] = useState(() => new DelaySearch());
+  const refresh = useRefreshController();
   const [pager] = useState(() => new SchedulePager<DiklatTypeModel>((r) => listBloc.add(DiklatEvent.getListDiklat(listDiklatRequest(r.limit, r.offest, r.key)))));
   const [, repaint] = useReducer((n: number) => n + 1, 0);
 
@@ -56,34 +57,16 @@ export function ScheduleDiklatScreen() {
       pager.restart(text);
       repaint();
     });
-  const onRefresh = async () => {
-    await pause();
+  const onRefresh = delayedRefresh(refresh, () => {
     pager.restart('');
     repaint();
-  };
-  const onLoading = async () => {
+  });
+  const onLoading = delayedLoad(refresh, () => {
     if (pager.loadMore()) repaint();
-    await pause();
-  };
+  });
 
   const placeholders = listState.type === 'loading' && pager.offset === 0;
-  // Rebuilt only when a page joins or the list restarts, not for every state of the holder.
   const items = pager.items;
-  const listView = useMemo(
-    () =>
-      items.length === 0 ? (
-        <div className="tw-diklat-empty" style={textStyle('bodyMedium')}>
-          Data tidak ditemukan
-        </div>
-      ) : (
-        <div className="tw-diklat-list tw-long">
-          {items.map((item, i) => (
-            <DiklatScheduleCard key={i} model={item} />
-          ))}
-        </div>
-      ),
-    [items],
-  );
   return (
     <div className="tw-diklat-page" data-testid="schedule-diklat-screen" data-state={listState.type} data-offset={pager.offset}>
       <DiklatAppBar title="Jadwal Dan Biaya Diklat" />
@@ -109,9 +92,34 @@ export function ScheduleDiklatScreen() {
               ))}
             </div>
           ) : (
-            <RefreshList onRefresh={onRefresh} onLoading={onLoading} testId="schedule-list">
-              {listView}
-            </RefreshList>
+            <SmartRefresher
+              className="tw-diklat-refresh"
+              controller={refresh}
+              onRefresh={onRefresh}
+              onLoading={onLoading}
+              testId="schedule-list"
+              rows={
+                items.length === 0
+                  ? undefined
+                  : {
+                      count: items.length,
+                      estimateSize: CARD_HEIGHT,
+                      gap: 8,
+                      render: (index) => {
+                        const item = items[index];
+                        return item ? <DiklatScheduleCard model={item} /> : null;
+                      },
+                      className: 'tw-diklat-list tw-long',
+                      testId: 'diklat-schedule-list',
+                    }
+              }
+            >
+              {items.length === 0 && (
+                <div className="tw-diklat-empty" style={textStyle('bodyMedium')}>
+                  Data tidak ditemukan
+                </div>
+              )}
+            </SmartRefresher>
           )}
         </div>
         <div className="tw-schedule-notes" data-testid="schedule-notes">

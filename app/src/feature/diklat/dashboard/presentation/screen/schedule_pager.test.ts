@@ -58,19 +58,18 @@ describe('SchedulePager', () => {
     expect(sent.map((r) => r.offest)).toEqual([0, 20]);
   });
 
-  it.each([
-    ['a success', page(20, 500)],
-    ['an error', error],
-  ])('a page overtaken by a search is dropped when it arrives (%s), then the new list is asked for', (_name, late) => {
+  it('a search while a page is on its way asks for the new list at once', () => {
     const { p, sent } = pager();
     p.loadMore();
     p.onState(page(20));
     p.loadMore();
     p.restart('las');
-    expect(sent).toHaveLength(2);
-    p.onState(late);
+    expect(sent.map((r) => [r.offest, r.key])).toEqual([
+      [0, ''],
+      [20, ''],
+      [0, 'las'],
+    ]);
     expect([p.offset, p.items]).toEqual([0, []]);
-    expect(sent.at(-1)).toEqual({ limit: 20, offest: 0, key: 'las' });
     p.onState(page(2, 7));
     expect([p.offset, p.items]).toEqual([20, [7, 8]]);
   });

@@ -16,18 +16,16 @@ export const SCHEDULE_PAGE_SIZE = 20;
 
 /**
  * The schedule's paging: the offset, the search key and the trainings
- * gathered so far. At most one page request is in flight. A pull-up while one
- * runs asks nothing; a search or pull-down while one runs starts afresh at
- * once (the list empties) and drops that page when it arrives, then asks for
- * the first page of the new list.
+ * gathered so far. A pull-up while a page is on its way asks nothing; a
+ * search or pull-down empties the list and asks for its first page at once.
+ * The page it overtakes is never published (the catalogue holder answers
+ * only its latest request), so it never joins the new list.
  */
 export class SchedulePager<T> {
   offset = 0;
   key = '';
   items: readonly T[] = [];
   private inFlight = false;
-  /** The page in flight belongs to a list that has since been reset. */
-  private stale = false;
 
   constructor(
     private readonly send: (request: SchedulePageRequest) => void,
@@ -50,10 +48,6 @@ export class SchedulePager<T> {
     this.offset = 0;
     this.key = key;
     this.items = [];
-    if (this.inFlight) {
-      this.stale = true;
-      return;
-    }
     this.ask();
   }
 
@@ -62,11 +56,6 @@ export class SchedulePager<T> {
     if (state.type !== 'success' && state.type !== 'error') return false;
     if (!this.inFlight) return false;
     this.inFlight = false;
-    if (this.stale) {
-      this.stale = false;
-      this.ask();
-      return true;
-    }
     if (state.type === 'success' && state.body.length > 0) {
       this.items = [...this.items, ...state.body];
       this.offset += this.pageSize;

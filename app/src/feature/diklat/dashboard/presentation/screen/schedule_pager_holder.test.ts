@@ -51,7 +51,10 @@ describe('the schedule over the catalogue holder', () => {
     expect(pager.offset).toBe(40);
   });
 
-  it('a page asked before a search is dropped when it arrives; the search then asks from 0 with its key', async () => {
+  it.each([
+    { name: 'the search\'s reply first', order: [2, 1] },
+    { name: 'the overtaken page first', order: [1, 2] },
+  ])('a search while a page is on its way asks from 0 at once; the overtaken page never joins ($name)', async ({ order }) => {
     const { pager, reply, asked } = setUp();
     pager.loadMore();
     await reply(0, page(0, 20));
@@ -60,12 +63,11 @@ describe('the schedule over the catalogue holder', () => {
     expect(asked()).toEqual([
       [0, ''],
       [20, ''],
+      [0, 'Basic'],
     ]);
-    await reply(1, page(20, 20));
-    expect(pager.items).toEqual([]);
-    expect(asked().at(-1)).toEqual([0, 'Basic']);
-    await reply(2, [training(900)]);
+    for (const i of order) await reply(i, i === 1 ? page(20, 20) : [training(900)]);
     expect(pager.items.map((t) => t.uuid)).toEqual([900]);
     expect(pager.offset).toBe(20);
+    expect(pager.loading).toBe(false);
   });
 });
