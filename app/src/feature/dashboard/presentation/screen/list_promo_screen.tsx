@@ -69,7 +69,6 @@ export function ListPromoScreen({ titleBar, categoryID }: { titleBar: string; ca
     setVersion((v) => v + 1);
   });
 
-  const firstPageLoading = state.type === 'loading' && pager.offset === 0;
   return (
     <div className="tw-promo-page" data-testid="list-promo-screen" data-state={state.type}>
       <AppBarCustom title={title} showBack onBack={() => navigator.canPop() && navigator.pop()} />
@@ -77,7 +76,7 @@ export function ListPromoScreen({ titleBar, categoryID }: { titleBar: string; ca
         <DefaultTextField hint="Cari promo..." prefixIcon={SEARCH_ICON} controller={search} onChanged={onSearch} testId="promo-search" />
       </div>
       <div className="tw-promo-fill">
-        {firstPageLoading ? (
+        {pager.firstPageLoading ? (
           <div className="tw-promo-list" data-testid="promo-placeholders">
             {Array.from({ length: 10 }, (_, i) => (
               <DefaultShimmer key={i} width={Infinity} height={200} />
