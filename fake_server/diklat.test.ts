@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issuedCode } from './auth.mjs';
 import { limitGuideRegister, markPaid, seedCatalogue, verifyDocuments } from './diklat.mjs';
-import { startAuthStack, type AuthStack } from '../core/auth/test_auth_stack';
+import { startAuthStack, type AuthStack } from '../core/auth/testing/test_auth_stack';
 import { getOtpRequest } from '../core/auth/data/model/get_otp_request';
 import { DiklatApiServiceImpl } from '../core/diklat/data/datasource/remote/diklat_api_service';
 import { DiklatRepositoryImpl } from '../core/diklat/data/repository/diklat_repository_impl';

@@ -1,6 +1,6 @@
-import type { AuthRepository } from '../../domain/repository/auth_repository';
-import type { TokenResponse } from '../model/token_response';
-import { MoreThanOneRowError } from '../datasource/local/token_dao';
+import type { AuthRepository } from '../domain/repository/auth_repository';
+import type { TokenResponse } from '../data/model/token_response';
+import { MoreThanOneRowError } from '../data/datasource/local/token_dao';
 
 export interface FakeAuthRepository extends AuthRepository {
   /** The rows of the stand-in for table `user`. */

@@ -1,12 +1,12 @@
-import { startFakeServer } from '../../fake_server/server.mjs';
-import { CoreDatabase, openCoreDatabase } from '../core/db';
-import { openMemorySqlDriver } from '../core/sqlite_memory_driver';
-import { ServiceLocator } from '../core/service_locator';
-import { HttpClient } from '../core/resource/http_client';
-import { LoggingInterceptor, TokenInterceptor } from '../core/resource/dio_interceptor';
-import { AuthApiServiceImpl } from './data/datasource/remote/auth_api_service';
-import { AuthRepositoryImpl } from './data/repository/auth_repository_impl';
-import { AuthRepositoryToken } from './domain/repository/auth_repository';
+import { startFakeServer } from '../../../fake_server/server.mjs';
+import { CoreDatabase, openCoreDatabase } from '../../core/db';
+import { openMemorySqlDriver } from '../../core/sqlite_memory_driver';
+import { ServiceLocator } from '../../core/service_locator';
+import { HttpClient } from '../../core/resource/http_client';
+import { LoggingInterceptor, TokenInterceptor } from '../../core/resource/dio_interceptor';
+import { AuthApiServiceImpl } from '../data/datasource/remote/auth_api_service';
+import { AuthRepositoryImpl } from '../data/repository/auth_repository_impl';
+import { AuthRepositoryToken } from '../domain/repository/auth_repository';
 
 /** A request exactly as it went over the wire. */
 export interface WireRequest {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../service_locator';
 import { AuthRepositoryToken } from '../../auth/domain/repository/auth_repository';
-import { fakeAuthRepository } from '../../auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../auth/testing/fake_auth_repository';
 import { tokenResponse, type TokenResponse } from '../../auth/data/model/token_response';
 import { LoggingInterceptor, TokenInterceptor, type LogSink } from './dio_interceptor';
 import { createHttpClient } from './http_client';

@@ -3,7 +3,7 @@ import type { Bloc } from '../../core/bloc';
 import { DataState } from '../../core/resource/data_state';
 import { DecodeError } from '../../core/resource/decode_error';
 import { failed, statesAfter } from '../../core/testing/test_support';
-import { fakeDiklatRepository } from '../data/repository/fake_diklat_repository';
+import { fakeDiklatRepository } from '../testing/fake_diklat_repository';
 import type { DiklatRepository } from '../domain/repository/diklat_repository';
 import { domicileModel } from '../domain/entity/domicile_model';
 import { domicileShippingModel } from '../domain/entity/domicile_shipping_model';

@@ -1,4 +1,4 @@
-import type { DiklatRepository } from '../../domain/repository/diklat_repository';
+import type { DiklatRepository } from '../domain/repository/diklat_repository';
 
 export type DiklatRepositoryMethod = keyof DiklatRepository;
 

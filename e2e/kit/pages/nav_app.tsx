@@ -7,7 +7,7 @@ import { EXIT_APP_EVENT } from '../../../core_ui/navigation/exit_app';
 import { NavigatorView } from '../../../core_ui/navigation/navigator_view';
 import type { NavigatorKey } from '../../../core/core/traffic_inspector';
 import { AuthRepositoryToken } from '../../../core/auth/domain/repository/auth_repository';
-import { fakeAuthRepository } from '../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../core/auth/testing/fake_auth_repository';
 import { serviceLocator } from '../../../core/core/service_locator';
 import * as routes from '../../../app/main_route';
 import { InvoiceObligationRequest } from '../../../core/obligation/data/model/invoice_obligation_request';

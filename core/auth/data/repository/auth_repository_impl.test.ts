@@ -5,7 +5,7 @@ import { DecodeError } from '../../../core/resource/decode_error';
 import { createHttpClient } from '../../../core/resource/http_client';
 import { json, startTestServer } from '../../../core/testing/test_http_server';
 import { UtilsFunction } from '../../../core/utils/utils_function';
-import { startAuthStack, type AuthStack } from '../../test_auth_stack';
+import { startAuthStack, type AuthStack } from '../../testing/test_auth_stack';
 import { AuthApiServiceImpl } from '../datasource/remote/auth_api_service';
 import { getOtpRequest } from '../model/get_otp_request';
 import { tokenResponse } from '../model/token_response';

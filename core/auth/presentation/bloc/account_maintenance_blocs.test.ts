@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Bloc } from '../../../core/bloc';
-import { fakeAuthRepository } from '../../data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../testing/fake_auth_repository';
 import { getOtpRequest } from '../../data/model/get_otp_request';
 import { AuthEvent } from './auth_event';
 import { DeleteAccountBloc } from './delete_account_bloc';

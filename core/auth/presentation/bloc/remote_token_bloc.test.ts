@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../core/bloc';
-import { fakeAuthRepository } from '../../data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../testing/fake_auth_repository';
 import { tokenResponse } from '../../data/model/token_response';
 import { AuthEvent } from './auth_event';
 import { RemoteTokenBloc } from './remote_token_bloc';

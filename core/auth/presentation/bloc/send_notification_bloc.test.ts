@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataState } from '../../../core/resource/data_state';
 import { DecodeError } from '../../../core/resource/decode_error';
 import type { AuthRepository } from '../../domain/repository/auth_repository';
-import { fakeAuthRepository } from '../../data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../testing/fake_auth_repository';
 import { sendNotificationRequest } from '../../data/model/send_notification_request';
 import { AuthEvent } from './auth_event';
 import { SendNotificationBloc } from './send_notification_bloc';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { AppNavigator } from '../../../../../core_ui/navigation/app_navigator';
 import { NavigatorContext } from '../../../../../core_ui/navigation/navigator_context';
 import { PageRouteInfo } from '../../../../../core_ui/navigation/page_route_info';
-import { fakeAuthRepository } from '../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../core/auth/testing/fake_auth_repository';
 import { profileModel, type ProfileModel } from '../../../../../core/auth/data/model/profile_model';
 import { RemoteProfileBloc } from '../../../../../core/auth/presentation/bloc/remote_profile_bloc';
 import { failed } from '../../../../../core/core/testing/test_support';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issuedCode } from '../../../../../fake_server/auth.mjs';
 import { HttpError } from '../../../../core/resource/http_error';
-import { startAuthStack, type AuthStack } from '../../../test_auth_stack';
+import { startAuthStack, type AuthStack } from '../../../testing/test_auth_stack';
 import { getOtpRequest } from '../../model/get_otp_request';
 import { sendNotificationRequest } from '../../model/send_notification_request';
 

@@ -6,7 +6,7 @@ import { DecodeError } from '../../../../core/resource/decode_error';
 import { TokenInterceptor } from '../../../../core/resource/dio_interceptor';
 import { json, reply, startTestServer, type Route, type TestServer } from '../../../../core/testing/test_http_server';
 import { AuthRepositoryToken } from '../../../../auth/domain/repository/auth_repository';
-import { fakeAuthRepository } from '../../../../auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../auth/data/model/token_response';
 import { DetailCategoryDiklatModel } from '../../../domain/entity/detail_category_diklat_model';
 import { FileTypeRegisterModel } from '../../../domain/entity/file_type_register_model';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocObserver } from '../../../../../../core/core/bloc';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { AuthEvent } from '../../../../../../core/auth/presentation/bloc/auth_event';
 import { RemoteTokenState } from '../../../../../../core/auth/presentation/bloc/remote_token_state';

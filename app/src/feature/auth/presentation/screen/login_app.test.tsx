@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
-import { fakeAuthRepository, type FakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository, type FakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import type { LoginResponse } from '../../../../../../core/auth/data/model/login_response';
 import type { AuthRepository } from '../../../../../../core/auth/domain/repository/auth_repository';
 import { RemoteLoginBloc } from '../../../../../../core/auth/presentation/bloc/remote_login_bloc';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import type { TokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { RemoteTokenBloc } from '../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { BlocObserver } from '../../../../../../core/core/bloc';

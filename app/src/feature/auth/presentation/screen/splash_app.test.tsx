@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
 import { AuthRepositoryToken, type AuthRepository } from '../../../../../../core/auth/domain/repository/auth_repository';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse, type TokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { SplashAppRoute } from '../../../../../navigation/app_routes';
 import { SplashApp } from './splash_app';

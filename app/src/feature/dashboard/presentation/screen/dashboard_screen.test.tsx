@@ -8,7 +8,7 @@ import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_i
 import { pullDown } from '../../../../../../core_ui/testing/pull_down';
 import { profileModel } from '../../../../../../core/auth/data/model/profile_model';
 import type { TokenResponse } from '../../../../../../core/auth/data/model/token_response';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import type { AuthRepository } from '../../../../../../core/auth/domain/repository/auth_repository';
 import { AnnounceBloc } from '../../../../../../core/auth/presentation/bloc/announce_bloc';
 import { LocationBloc } from '../../../../../../core/auth/presentation/bloc/location_bloc';

@@ -4,7 +4,7 @@ import { PlainAlertDialog, type PlainAlertDialogProps } from '../../../../../../
 import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
 import { profileModel, type ProfileModel } from '../../../../../../core/auth/data/model/profile_model';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import { LocationBloc } from '../../../../../../core/auth/presentation/bloc/location_bloc';
 import { SendNotificationBloc } from '../../../../../../core/auth/presentation/bloc/send_notification_bloc';
 import { DataState } from '../../../../../../core/core/resource/data_state';

@@ -5,12 +5,12 @@ import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator
 import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
 import { NavigatorView } from '../../../../../../core_ui/navigation/navigator_view';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { RemoteTokenBloc } from '../../../../../../core/auth/presentation/bloc/remote_token_bloc';
 import { DataState } from '../../../../../../core/core/resource/data_state';
 import { serviceLocator } from '../../../../../../core/core/service_locator';
-import { fakeDiklatRepository, type FakeDiklatRepository } from '../../../../../../core/diklat/data/repository/fake_diklat_repository';
+import { fakeDiklatRepository, type FakeDiklatRepository } from '../../../../../../core/diklat/testing/fake_diklat_repository';
 import { DetailCategoryDiklatModel } from '../../../../../../core/diklat/domain/entity/detail_category_diklat_model';
 import type { DiklatRepository } from '../../../../../../core/diklat/domain/repository/diklat_repository';
 import { domicileShippingModel } from '../../../../../../core/diklat/domain/entity/domicile_shipping_model';

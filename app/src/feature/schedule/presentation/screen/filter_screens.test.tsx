@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeAuthRepository } from '../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import { profileModel } from '../../../../../../core/auth/data/model/profile_model';
 import { RemoteProfileBloc } from '../../../../../../core/auth/presentation/bloc/remote_profile_bloc';
 import { failed } from '../../../../../../core/core/testing/test_support';

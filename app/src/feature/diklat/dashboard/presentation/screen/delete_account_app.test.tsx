@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../../../../../core_ui/navigation/app_naviga
 import { NavigatorContext } from '../../../../../../../core_ui/navigation/navigator_context';
 import { NavigatorView } from '../../../../../../../core_ui/navigation/navigator_view';
 import { PageRouteInfo } from '../../../../../../../core_ui/navigation/page_route_info';
-import { fakeAuthRepository } from '../../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../../core/auth/data/model/token_response';
 import { DeleteAccountBloc } from '../../../../../../../core/auth/presentation/bloc/delete_account_bloc';
 import { DeleteAccountState } from '../../../../../../../core/auth/presentation/bloc/delete_account_state';

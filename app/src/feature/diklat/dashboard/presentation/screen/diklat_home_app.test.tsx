@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../../../../../core_ui/navigation/app_navigator';
 import { NavigatorContext } from '../../../../../../../core_ui/navigation/navigator_context';
 import { NavigatorView } from '../../../../../../../core_ui/navigation/navigator_view';
-import { fakeAuthRepository } from '../../../../../../../core/auth/data/repository/fake_auth_repository';
+import { fakeAuthRepository } from '../../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../../core/auth/data/model/token_response';
 import type { AuthRepository } from '../../../../../../../core/auth/domain/repository/auth_repository';
 import { RemoteTokenBloc } from '../../../../../../../core/auth/presentation/bloc/remote_token_bloc';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeDiklatRepository } from '../../../../../../../core/diklat/data/repository/fake_diklat_repository';
+import { fakeDiklatRepository } from '../../../../../../../core/diklat/testing/fake_diklat_repository';
 import { listDiklatRequest, type ListDiklatRequest } from '../../../../../../../core/diklat/data/model/list_diklat_request';
 import type { ListDiklatResponse } from '../../../../../../../core/diklat/data/model/list_diklat_response';
 import type { DiklatTypeModel } from '../../../../../../../core/diklat/domain/entity/diklat_type_model';
