@@ -19,6 +19,7 @@ import { billRows, measureBills } from './bench_bills.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
 import { measureComplaint, complaintRows } from './bench_complaint.mjs';
+import { listRows, measureLists, serveBase } from './bench_lists.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -29,6 +30,9 @@ const APP_PORT = PORT_BASE ? PORT_BASE : 4373;
 const BENCH_PORT = PORT_BASE ? PORT_BASE + 1 : 4374;
 const API_PORT = PORT_BASE ? PORT_BASE + 2 : 8987;
 const FLOOR_PORT = PORT_BASE ? PORT_BASE + 3 : 4375;
+// The app and bench page of BENCH_BASE_REF, when the list bench compares against it.
+const BASE_APP_PORT = PORT_BASE ? PORT_BASE + 4 : 4376;
+const BASE_BENCH_PORT = PORT_BASE ? PORT_BASE + 5 : 4377;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
@@ -92,7 +96,6 @@ try {
   await floor.close();
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
   Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
-  await app.close();
 
   // Database and HTTP client in the browser.
   process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${API_PORT}`;
@@ -107,7 +110,17 @@ try {
   Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
   Object.assign(figures, await measureBills({ browser, origin: `http://127.0.0.1:${BENCH_PORT}`, api }));
   Object.assign(figures, await measureDiklat(page, api));
+
+  // The long lists, on the app and the bench page; with BENCH_BASE_REF, that ref's beside them, runs alternating.
+  const base = await serveBase({ appPort: BASE_APP_PORT, benchPort: BASE_BENCH_PORT, apiPort: API_PORT });
+  try {
+    const current = { label: base ? 'after' : 'this', appOrigin: app.origin, benchOrigin: `http://127.0.0.1:${BENCH_PORT}` };
+    Object.assign(figures, await measureLists({ browser, api, checkouts: base ? [base, current] : [current] }));
+  } finally {
+    await base?.close();
+  }
   await server.close();
+  await app.close();
 } finally {
   await browser.close();
   await api.close();
@@ -148,7 +161,8 @@ const rows = [
   ...diklatRows(figures),
   ...diklatScreenRows(figures),
   ...complaintRows(figures),
+  ...listRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
-  console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+  console.log(`${name.padEnd(76)} ${(value === null ? '' : Number(value).toFixed(2)).padStart(9)} ${unit.padEnd(3)} ${note}`);
 }

@@ -7,7 +7,7 @@
 import { issuedCode } from '../fake_server/auth.mjs';
 import { addChatMessages } from '../fake_server/complaint.mjs';
 import { addBenchPromotions } from '../fake_server/advertisement.mjs';
-import { phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { exposeNavigator, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
@@ -34,22 +34,6 @@ function watchPage() {
 const longTasksSince = (page, from) => page.evaluate((t) => window.__longTasks.filter((e) => e.at >= t).map((e) => e.ms), from);
 const now = (page) => page.evaluate(() => performance.now());
 
-async function exposeNavigator(page) {
-  await page.evaluate(() => {
-    const stack = document.querySelector('.nav-stack');
-    const key = Object.keys(stack).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = stack[key];
-    while (fiber) {
-      const value = fiber.memoizedProps?.value;
-      if (value && typeof value === 'object' && 'push' in value && 'handleBack' in value) {
-        window.__nav = value;
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('navigator not found');
-  });
-}
 const push = (page, name) => page.evaluate((n) => void window.__nav.push({ name: n, args: undefined }), name);
 
 /** Picks a file in the chooser that `tap` opens; answers the page time just before the choice. */
