@@ -1,13 +1,16 @@
 // The long lists' part of `npm run bench`, at 4x CPU throttling: for each
-// list (500 other obligations, 500 promotions and 500 trainings read in pages
-// of 20, 500 achievements, a chat of 60 messages, an empty month of bills),
-// the time from the fake server's reply to the first cards painted and the
-// longest task while they render; the longest task while the list is scrolled
-// with the wheel, in steps, until its last entry is in the page and visible
-// (which also shows that every entry can be reached); for the paged lists,
-// the longest task while one more page is appended at about 500; the tasks
-// over 50 ms; and the JS heap after a forced GC once 500 entries have been
-// scrolled against once 20 have. Medians of RUNS runs.
+// list (500 other obligations on the bench page's bill screens, which no app
+// screen opens; 500 promotions and 500 trainings read in pages of 20; 500
+// achievements; a chat of 60 messages; an empty month of bills), the time
+// from the fake server's reply to the first cards painted and the longest
+// task while they render; the longest task while the list is scrolled with
+// the browser's own wheel gestures, in steps, until its last entry is in the
+// page and visible (which also shows that every entry can be reached; a step
+// the wheel does not move is made by script, and the "wheel" row says so);
+// for the paged lists, the longest task while one more page is appended at
+// 500 to 580; the tasks over 50 ms; and the JS heap after a forced GC once
+// 500 entries have been scrolled against once 20 have. Medians of 5 runs
+// (BENCH_LISTS_RUNS=<n> for another count while working on it).
 //
 // BENCH_BASE_REF=<git ref> measures that ref too, in the same run: it is
 // checked out in a temporary worktree under /tmp (node_modules hard-linked
