@@ -21,6 +21,7 @@ import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
 import { measureComplaint, measureComplaintPhotos, complaintRows, complaintPhotoRows } from './bench_complaint.mjs';
 import { serveBaseRef } from './bench_base_ref.mjs';
+import { listRows, measureLists, serveBase } from './bench_lists.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -31,9 +32,10 @@ const APP_PORT = PORT_BASE ? PORT_BASE : 4373;
 const BENCH_PORT = PORT_BASE ? PORT_BASE + 1 : 4374;
 const API_PORT = PORT_BASE ? PORT_BASE + 2 : 8987;
 const FLOOR_PORT = PORT_BASE ? PORT_BASE + 3 : 4375;
-const BASE_APP_PORT = PORT_BASE ? PORT_BASE + 4 : 4376;
-// BENCH_BASE_REF=<commit>: the photo picks also run on that commit's build, alternating with this one.
+// BENCH_BASE_REF=<commit>: the photo picks and the long lists also run on that commit's build, alternating with this one.
 const BASE_REF = process.env.BENCH_BASE_REF;
+const BASE_APP_PORT = PORT_BASE ? PORT_BASE + 4 : 4376;
+const BASE_BENCH_PORT = PORT_BASE ? PORT_BASE + 5 : 4377;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
@@ -100,7 +102,6 @@ try {
   Object.assign(figures, await measureComplaintPhotos({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: 5 }));
   await base?.close();
   Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
-  await app.close();
 
   // Database and HTTP client in the browser.
   process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${API_PORT}`;
@@ -115,7 +116,17 @@ try {
   Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
   Object.assign(figures, await measureBills({ browser, origin: `http://127.0.0.1:${BENCH_PORT}`, api }));
   Object.assign(figures, await measureDiklat(page, api));
+
+  // The long lists, on the app and the bench page; with BENCH_BASE_REF, that ref's beside them, runs alternating.
+  const listBase = await serveBase({ appPort: BASE_APP_PORT, benchPort: BASE_BENCH_PORT, apiPort: API_PORT });
+  try {
+    const current = { label: listBase ? 'after' : 'this', appOrigin: app.origin, benchOrigin: `http://127.0.0.1:${BENCH_PORT}` };
+    Object.assign(figures, await measureLists({ browser, api, checkouts: listBase ? [listBase, current] : [current] }));
+  } finally {
+    await listBase?.close();
+  }
   await server.close();
+  await app.close();
 } finally {
   await browser.close();
   await api.close();
@@ -155,7 +166,8 @@ const rows = [
   ...diklatScreenRows(figures),
   ...complaintRows(figures),
   ...complaintPhotoRows(figures),
+  ...listRows(figures),
 ];
 for (const [name, value, unit, note] of rows) {
-  console.log(`${name.padEnd(76)} ${Number(value).toFixed(2).padStart(9)} ${unit.padEnd(3)} ${note}`);
+  console.log(`${name.padEnd(76)} ${(value === null ? '' : Number(value).toFixed(2)).padStart(9)} ${unit.padEnd(3)} ${note}`);
 }

@@ -44,6 +44,24 @@ export async function loadUntilLogged(page, url, message) {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => {});
 }
 
+/** Keeps the running app's root navigator as `window.__nav`, found through React's links from the stack's element. @param {import('@playwright/test').Page} page */
+export async function exposeNavigator(page) {
+  await page.evaluate(() => {
+    const stack = document.querySelector('.nav-stack');
+    const key = Object.keys(stack).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = stack[key];
+    while (fiber) {
+      const value = fiber.memoizedProps?.value;
+      if (value && typeof value === 'object' && 'push' in value && 'handleBack' in value) {
+        window.__nav = value;
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('navigator not found');
+  });
+}
+
 /** The middle value (the upper of the two middle ones for an even count); NaN for none. @param {number[]} values */
 export const median = (values) => {
   // A figure a run could not take (NaN) is left out, not sorted in.

@@ -8,7 +8,7 @@
 import { issuedCode } from '../fake_server/auth.mjs';
 import { addChatMessages } from '../fake_server/complaint.mjs';
 import { addBenchPromotions } from '../fake_server/advertisement.mjs';
-import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { exposeNavigator, median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { drawLargePhoto } from './large_photo.mjs';
@@ -36,22 +36,6 @@ function watchPage() {
 const longTasksSince = (page, from, to = Infinity) => page.evaluate(([f, t]) => window.__longTasks.filter((e) => e.at >= f && e.at < t).map((e) => e.ms), [from, to]);
 const now = (page) => page.evaluate(() => performance.now());
 
-async function exposeNavigator(page) {
-  await page.evaluate(() => {
-    const stack = document.querySelector('.nav-stack');
-    const key = Object.keys(stack).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = stack[key];
-    while (fiber) {
-      const value = fiber.memoizedProps?.value;
-      if (value && typeof value === 'object' && 'push' in value && 'handleBack' in value) {
-        window.__nav = value;
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('navigator not found');
-  });
-}
 const push = (page, name) => page.evaluate((n) => void window.__nav.push({ name: n, args: undefined }), name);
 
 /** Picks a file in the chooser that `tap` opens; answers the page time just before the choice. */
