@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../../../../core_ui/bloc';
-import { AppNavigator } from '../../../../../../core_ui/navigation/app_navigator';
-import { NavigatorContext } from '../../../../../../core_ui/navigation/navigator_context';
-import { NavigatorView } from '../../../../../../core_ui/navigation/navigator_view';
 import { PageRouteInfo } from '../../../../../../core_ui/navigation/page_route_info';
+import { renderWithNavigator } from '../../../../../../core_ui/testing/navigator_harness';
 import { fakeAuthRepository } from '../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../core/auth/data/model/token_response';
 import { RemoteTokenBloc } from '../../../../../../core/auth/presentation/bloc/remote_token_bloc';
@@ -74,20 +72,11 @@ export function show(repository: FakeDiklatRepository, page: () => ReactNode) {
   auth.rows.push(tokenResponse({ token: 't', idUser: 5032, type: 'diklat' }));
   for (const Holder of diklatHolders) serviceLocator.registerFactory<InstanceType<typeof Holder>>(Holder, () => new Holder(repository));
   serviceLocator.registerFactory(RemoteTokenBloc, () => new RemoteTokenBloc(auth));
-  const navigator = new AppNavigator({
-    initialRoute: new PageRouteInfo('DiklatHomeAppRoute'),
-    buildPage: (route) => (route.name === 'FormRegisterDiklatAppRoute' ? page() : <div data-testid={`page-${route.name}`} />),
-    transitionMs: 0,
+  return renderWithNavigator({
+    initial: new PageRouteInfo('DiklatHomeAppRoute'),
+    push: new PageRouteInfo('FormRegisterDiklatAppRoute'),
+    pages: { FormRegisterDiklatAppRoute: page },
   });
-  void navigator.push(new PageRouteInfo('FormRegisterDiklatAppRoute'));
-  render(
-    <StrictMode>
-      <NavigatorContext.Provider value={navigator}>
-        <NavigatorView navigator={navigator} handleBackButton={false} />
-      </NavigatorContext.Provider>
-    </StrictMode>,
-  );
-  return { navigator, names: () => navigator.entries.map((e) => e.name) };
 }
 
 /** One stepper page alone, over holders provided as the stepper provides them. */

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../../../../../core_ui/navigation/app_navigator';
-import { NavigatorContext } from '../../../../../../../core_ui/navigation/navigator_context';
-import { NavigatorView } from '../../../../../../../core_ui/navigation/navigator_view';
+import { renderWithNavigator } from '../../../../../../../core_ui/testing/navigator_harness';
 import { PageRouteInfo } from '../../../../../../../core_ui/navigation/page_route_info';
 import { fakeAuthRepository } from '../../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../../core/auth/data/model/token_response';
@@ -37,24 +34,16 @@ function showDeletion() {
   // StrictMode builds the provider's holders twice: both builds get the one scripted holder.
   serviceLocator.registerFactory(DeleteAccountBloc, () => (holder ??= new ScriptedDeleteAccountBloc(repository)));
   serviceLocator.registerFactory(RemoteTokenBloc, () => new RemoteTokenBloc(repository));
-  const navigator = new AppNavigator({
-    initialRoute: new PageRouteInfo('AboutDiklatAppRoute'),
-    buildPage: (route) => (route.name === 'DeleteAccountAppRoute' ? <DeleteAccountApp /> : <div data-testid={`page-${route.name}`} />),
-    transitionMs: 0,
+  const { navigator, names } = renderWithNavigator({
+    initial: new PageRouteInfo('AboutDiklatAppRoute'),
+    push: new DeleteAccountAppRoute(),
+    pages: { DeleteAccountAppRoute: () => <DeleteAccountApp /> },
   });
-  void navigator.push(new DeleteAccountAppRoute());
-  render(
-    <StrictMode>
-      <NavigatorContext.Provider value={navigator}>
-        <NavigatorView navigator={navigator} handleBackButton={false} />
-      </NavigatorContext.Provider>
-    </StrictMode>,
-  );
   const bloc = () => {
     if (!holder) throw new Error('no deletion holder');
     return holder;
   };
-  return { repository, navigator, bloc, names: () => navigator.entries.map((e) => e.name) };
+  return { repository, navigator, bloc, names };
 }
 
 describe('DeleteAccountApp', () => {

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../../../../../core_ui/navigation/app_navigator';
-import { NavigatorContext } from '../../../../../../../core_ui/navigation/navigator_context';
-import { NavigatorView } from '../../../../../../../core_ui/navigation/navigator_view';
+import { renderWithNavigator } from '../../../../../../../core_ui/testing/navigator_harness';
 import { fakeAuthRepository } from '../../../../../../../core/auth/testing/fake_auth_repository';
 import { tokenResponse } from '../../../../../../../core/auth/data/model/token_response';
 import type { AuthRepository } from '../../../../../../../core/auth/domain/repository/auth_repository';
@@ -30,19 +27,8 @@ function showHome(overrides: Partial<AuthRepository> = {}, signedIn = false) {
   const repository = fakeAuthRepository(overrides);
   if (signedIn) repository.rows.push(tokenResponse({ token: 't', idUser: 5032, type: 'diklat' }));
   serviceLocator.registerFactory(RemoteTokenBloc, () => new RemoteTokenBloc(repository));
-  const navigator = new AppNavigator({
-    initialRoute: new DiklatHomeAppRoute(),
-    buildPage: (route) => (route.name === 'DiklatHomeAppRoute' ? <DiklatHomeApp /> : <div data-testid={`page-${route.name}`} />),
-    transitionMs: 0,
-  });
-  render(
-    <StrictMode>
-      <NavigatorContext.Provider value={navigator}>
-        <NavigatorView navigator={navigator} handleBackButton={false} />
-      </NavigatorContext.Provider>
-    </StrictMode>,
-  );
-  return { repository, navigator, names: () => navigator.entries.map((e) => e.name) };
+  const { navigator, names } = renderWithNavigator({ initial: new DiklatHomeAppRoute(), pages: { DiklatHomeAppRoute: () => <DiklatHomeApp /> } });
+  return { repository, navigator, names };
 }
 
 describe('DiklatHomeScreen', () => {
