@@ -7,22 +7,30 @@ export interface SmallActivityIndicatorProps {
   centered?: boolean;
   /** With `centered`: the box takes the rest of its column. */
   fill?: boolean;
+  /** Diameter and ring width; absent: 20 and 2. */
+  size?: number;
+  stroke?: number;
+  /** Null: decorative, for a spinner whose text stands beside it. */
+  label?: string | null;
+  testId?: string;
 }
 
 /**
  * The small spinning indicator (radius 10) that stands where data has not
  * arrived: lists, fields and pickers still loading.
  */
-export function SmallActivityIndicator({ color, centered = false, fill = false }: SmallActivityIndicatorProps) {
-  const spinner = (
-    <span
-      className="tw-small-spinner"
-      style={color ? { borderColor: color, borderRightColor: 'transparent' } : undefined}
-      role="progressbar"
-      aria-label="Memuat"
-      data-testid="activity-indicator"
-    />
-  );
+export function SmallActivityIndicator({ color, centered = false, fill = false, size, stroke, label = 'Memuat', testId = 'activity-indicator' }: SmallActivityIndicatorProps) {
+  const style = {
+    ...(color ? { borderColor: color, borderRightColor: 'transparent' } : {}),
+    ...(size === undefined ? {} : { width: size, height: size }),
+    ...(stroke === undefined ? {} : { borderWidth: stroke }),
+  };
+  const spinner =
+    label === null ? (
+      <span className="tw-small-spinner" style={style} aria-hidden="true" data-testid={testId} />
+    ) : (
+      <span className="tw-small-spinner" style={style} role="progressbar" aria-label={label} data-testid={testId} />
+    );
   if (!centered) return spinner;
   return <div className={fill ? 'tw-small-spinner-box tw-fill' : 'tw-small-spinner-box'}>{spinner}</div>;
 }

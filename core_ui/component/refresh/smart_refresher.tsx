@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { SmallActivityIndicator } from '../activity_indicator/small_activity_indicator';
 import { useRefreshDefaults, type RefreshDefaults, type RefreshHeaderState } from '../../shell/refresh_defaults';
 import { RefreshController } from './refresh_controller';
 import { VirtualRowsView, type VirtualRows } from './virtual_rows';
@@ -254,7 +255,7 @@ type Icon = RefreshDefaults['header'][RefreshHeaderState]['icon'] | 'arrow-up';
 function HeaderIcon({ icon, defaults }: { icon: Icon; defaults: RefreshDefaults }) {
   if (icon === 'spinner') {
     const { size, stroke } = defaults.spinner;
-    return <span className="tw-refresher-spinner" style={{ width: size, height: size, borderWidth: stroke }} aria-hidden="true" />;
+    return <SmallActivityIndicator color="currentColor" size={size} stroke={stroke} label={null} testId="refresher-spinner" />;
   }
   const paths: Record<Exclude<Icon, 'spinner'>, ReactNode> = {
     'arrow-down': <path d="M12 4v14m0 0-6-6m6 6 6-6" />,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SmallActivityIndicator } from '../../../../../../core_ui/component/activity_indicator/small_activity_indicator';
 import { AppBarCustom } from '../../../../../../core_ui/component/app_bar/app_bar_custom';
 import { DefaultButton } from '../../../../../../core_ui/component/button/default_button';
 import { DefaultShimmer } from '../../../../../../core_ui/component/shimmer/default_shimmer';
@@ -85,7 +86,12 @@ export function PaidInformation({ detail }: { detail: DetailObligationMonthlyMod
 
 /** The cadet's name and study programme; a small spinner until the profile has arrived. */
 export function ProfileBlock({ state }: { state: RemoteProfileState }) {
-  if (state.type !== 'success') return <span className="tw-detail-spinner" role="progressbar" data-testid="profile-spinner" />;
+  if (state.type !== 'success')
+    return (
+      <div className="tw-detail-spinner">
+        <SmallActivityIndicator testId="profile-spinner" />
+      </div>
+    );
   return (
     <>
       <ItemRowDetail label="Nama" value={state.body.nama ?? ''} valueStyle={BODY_BOLD} />
