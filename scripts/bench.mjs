@@ -38,8 +38,8 @@ const BASE_BENCH_PORT = PORT_BASE ? PORT_BASE + 5 : 4377;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
-const api = await startFakeServer({ port: API_PORT, log: () => {}, appOrigins: [...[APP_PORT, BENCH_PORT, FLOOR_PORT].flatMap(loopbackOrigins), ...baseOrigins([BASE_APP_PORT, BASE_BENCH_PORT])],
-});
+const appOrigins = [...[APP_PORT, BENCH_PORT, FLOOR_PORT].flatMap(loopbackOrigins), ...baseOrigins([BASE_APP_PORT, BASE_BENCH_PORT])];
+const api = await startFakeServer({ port: API_PORT, log: () => {}, appOrigins });
 const browser = await launchBenchBrowser(executablePath);
 const figures = {};
 let base = null;

@@ -21,12 +21,17 @@ function watch() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const ids = ['form-register-diklat', 'activity-spinner', 'form-bio', 'form-diklat', 'payment-register-diklat', 'change-file-picked', 'core-dropdown-search-list'];
+  const ids = ['form-register-diklat', 'form-bio', 'form-diklat', 'payment-register-diklat', 'change-file-picked'];
+  const selectors = {
+    ...Object.fromEntries(ids.map((id) => [id, `[data-testid="${id}"]`])),
+    'core-dropdown-search-list': '.core-dropdown-search-list',
+    // The registration's loading indicator, under its older test id too (a base build's).
+    spinner: ['activity-indicator', 'activity-spinner'].map((id) => `[data-testid="form-register-diklat"] [data-testid="${id}"]`).join(', '),
+  };
   new MutationObserver(() => {
-    for (const id of ids) {
+    for (const [id, selector] of Object.entries(selectors)) {
       if (painted[`${id}:seen`]) continue;
-      const found = id === 'core-dropdown-search-list' ? document.querySelector('.core-dropdown-search-list') : document.querySelector(`[data-testid="${id}"]`);
-      if (!found) continue;
+      if (!document.querySelector(selector)) continue;
       painted[`${id}:seen`] = true;
       requestAnimationFrame(() => setTimeout(() => (painted[id] = performance.now()), 0));
     }
@@ -123,7 +128,7 @@ async function registerRun({ browser, origin, api, photo, figures: lists }) {
 
     await pushRoute(page, 'FormRegisterDiklatAppRoute');
     const tap = await page.evaluate(() => window.__bench.tap);
-    figures.toSpinner.push((await painted(page, 'activity-spinner')) - tap);
+    figures.toSpinner.push((await painted(page, 'spinner')) - tap);
     await page.waitForFunction(() => document.querySelector('[aria-label="Kelurahan"]')?.textContent?.includes('Pluit'), null, { timeout: 30_000 });
     figures.toForm.push((await page.evaluate(() => performance.now())) - tap);
 
