@@ -74,6 +74,7 @@ function seedManyAreas(api) {
  */
 export async function measureRegisterDiklat({ browser, origin, baseOrigin, api, runs }) {
   seedManyAreas(api);
+  const baseUrl = api.state.config.base_url;
   const photo = await largePhotoFile(browser);
   const ours = {};
   const base = {};
@@ -81,8 +82,9 @@ export async function measureRegisterDiklat({ browser, origin, baseOrigin, api, 
     await registerRun({ browser, origin, api, photo, figures: ours });
     if (baseOrigin) await registerRun({ browser, origin: baseOrigin, api, photo, figures: base });
   }
-  // What the benches after this one read.
-  api.state.config.base_url = `${origin}/api/dev/`;
+  // The benches after this one, on other builds too, start on their own origin's API root again.
+  if (baseUrl === undefined) delete api.state.config.base_url;
+  else api.state.config.base_url = baseUrl;
   const medians = (prefix, figures) => Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${prefix}_${k}${k.endsWith('KB') ? 'Median' : 'Ms4xMedian'}`, median(v)]));
   return { ...medians('registerDiklat', ours), ...(baseOrigin ? medians('registerDiklatBase', base) : {}) };
 }
