@@ -1,6 +1,6 @@
 // `npm run bench`: measures the database, the HTTP client, the bundle, the
 // first paint and the sign-in screens in Chromium, and prints the figures.
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -20,8 +20,8 @@ import { billRows, measureBills } from './bench_bills.mjs';
 import { measureDiklat, diklatRows } from './bench_diklat.mjs';
 import { measureDiklatScreens, diklatScreenRows } from './bench_diklat_screens.mjs';
 import { measureComplaint, measureComplaintPhotos, complaintRows, complaintPhotoRows } from './bench_complaint.mjs';
-import { serveBaseRef } from './bench_base_ref.mjs';
-import { listRows, measureLists, serveBase } from './bench_lists.mjs';
+import { baseOrigins, besideBase, serveBaseRef, serveBenchPage } from './bench_base_ref.mjs';
+import { listRows, measureLists } from './bench_lists.mjs';
 
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const benchRoot = fileURLToPath(new URL('../bench', import.meta.url));
@@ -33,19 +33,20 @@ const BENCH_PORT = PORT_BASE ? PORT_BASE + 1 : 4374;
 const API_PORT = PORT_BASE ? PORT_BASE + 2 : 8987;
 const FLOOR_PORT = PORT_BASE ? PORT_BASE + 3 : 4375;
 // BENCH_BASE_REF=<commit>: the photo picks and the long lists also run on that commit's build, alternating with this one.
-const BASE_REF = process.env.BENCH_BASE_REF;
 const BASE_APP_PORT = PORT_BASE ? PORT_BASE + 4 : 4376;
 const BASE_BENCH_PORT = PORT_BASE ? PORT_BASE + 5 : 4377;
 const STARTUP_RUNS = 7;
 
 const executablePath = ensureChromium();
-const api = await startFakeServer({ port: API_PORT, log: () => {}, appOrigins: [APP_PORT, BENCH_PORT, FLOOR_PORT].flatMap(loopbackOrigins) });
+const appOrigins = [...[APP_PORT, BENCH_PORT, FLOOR_PORT].flatMap(loopbackOrigins), ...baseOrigins([BASE_APP_PORT, BASE_BENCH_PORT])];
+const api = await startFakeServer({ port: API_PORT, log: () => {}, appOrigins });
 const browser = await launchBenchBrowser(executablePath);
 const figures = {};
+let base = null;
 
 try {
-  // The app's JavaScript, gzip-compressed.
-  await buildApp({ appPort: APP_PORT, quiet: true });
+  // The app's JavaScript, gzip-compressed; the base ref's app and bench page are built meanwhile.
+  base = await besideBase(serveBaseRef({ appPort: BASE_APP_PORT, benchPort: BASE_BENCH_PORT, apiPort: API_PORT }), () => buildApp({ appPort: APP_PORT, quiet: true }));
   const assets = join(fileURLToPath(new URL('../dist/assets', import.meta.url)));
   const html = readFileSync(fileURLToPath(new URL('../dist/index.html', import.meta.url)), 'utf8');
   // What the page loads at once: its entry script and the modules it preloads (the app's code and what that imports).
@@ -58,7 +59,6 @@ try {
 
   // First painted view at 4x CPU throttling, five runs.
   const app = await serveApp({ appPort: APP_PORT, apiPort: API_PORT });
-  const base = BASE_REF ? await serveBaseRef({ ref: BASE_REF, appPort: BASE_APP_PORT, apiPort: API_PORT }) : null;
   const paints = [];
   const views = [];
   for (let i = 0; i < 5; i++) {
@@ -100,34 +100,29 @@ try {
   await floor.close();
   Object.assign(figures, await measureComplaint({ browser, origin: app.origin, api }));
   Object.assign(figures, await measureComplaintPhotos({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: 5 }));
-  await base?.close();
   Object.assign(figures, await measurePresence({ browser, origin: app.origin, api, runs: 3 }));
 
   // Database and HTTP client in the browser.
   process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${API_PORT}`;
   await build({ configFile, root: benchRoot, logLevel: 'warn', build: { outDir: benchOut, emptyOutDir: true } });
-  const server = await preview({ configFile, root: benchRoot, build: { outDir: benchOut }, preview: { port: BENCH_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'warn' });
+  const server = await serveBenchPage({ outDir: benchOut, port: BENCH_PORT, apiPort: API_PORT });
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${BENCH_PORT}/`);
+  await page.goto(`${server.origin}/`);
   await page.waitForFunction(() => window.benchResults || window.benchError, null, { timeout: 120_000 });
   const error = await page.evaluate(() => window.benchError);
   if (error) throw new Error(error);
   Object.assign(figures, await page.evaluate(() => window.benchResults));
-  Object.assign(figures, await measureObligation({ browser, origin: `http://127.0.0.1:${BENCH_PORT}` }));
-  Object.assign(figures, await measureBills({ browser, origin: `http://127.0.0.1:${BENCH_PORT}`, api }));
+  Object.assign(figures, await measureObligation({ browser, origin: server.origin }));
+  Object.assign(figures, await measureBills({ browser, origin: server.origin, api }));
   Object.assign(figures, await measureDiklat(page, api));
 
   // The long lists, on the app and the bench page; with BENCH_BASE_REF, that ref's beside them, runs alternating.
-  const listBase = await serveBase({ appPort: BASE_APP_PORT, benchPort: BASE_BENCH_PORT, apiPort: API_PORT });
-  try {
-    const current = { label: listBase ? 'after' : 'this', appOrigin: app.origin, benchOrigin: `http://127.0.0.1:${BENCH_PORT}` };
-    Object.assign(figures, await measureLists({ browser, api, checkouts: listBase ? [listBase, current] : [current] }));
-  } finally {
-    await listBase?.close();
-  }
+  const current = { label: base ? 'after' : 'this', appOrigin: app.origin, benchOrigin: server.origin };
+  Object.assign(figures, await measureLists({ browser, api, checkouts: base ? [base, current] : [current] }));
   await server.close();
   await app.close();
 } finally {
+  await base?.close();
   await browser.close();
   await api.close();
 }

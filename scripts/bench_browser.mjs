@@ -4,9 +4,12 @@
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
-import { buildApp, serveApp } from './serve.mjs';
+import { serveApp } from './serve.mjs';
+import { baseOrigins, besideBase, buildCheckout, serveBaseRef, serveBenchPage } from './bench_base_ref.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { loopbackOrigins } from '../fake_server/request_guard.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -71,24 +74,32 @@ export const median = (values) => {
 
 /**
  * Runs a bench script on its own: the fake server and the app (built into
- * e2e-output/dist-bench-<name>) on the script's own ports, and Chromium;
- * `measure` gets them and prints its figures; all is closed after it.
- * @param {{ name: string, appPort: number, apiPort: number }} options
- * @param {(run: { browser: import('@playwright/test').Browser, api: Awaited<ReturnType<typeof startFakeServer>>, app: { origin: string }, outDir: string }) => Promise<void>} measure
+ * e2e-output/dist-bench-<name>) on the script's own ports, with `benchPort`
+ * the bench page too, with BENCH_BASE_REF and `basePorts` that ref's build
+ * beside them (null otherwise), and Chromium; `measure` gets them and prints
+ * its figures; all is closed after it.
+ * @param {{ name: string, appPort: number, apiPort: number, benchPort?: number, basePorts?: { app: number, bench?: number } }} options
+ * @param {(run: { browser: import('@playwright/test').Browser, api: Awaited<ReturnType<typeof startFakeServer>>, app: { origin: string }, bench?: { origin: string },
+ *   base: Awaited<ReturnType<typeof serveBaseRef>>, outDir: string }) => Promise<void>} measure
  */
-export async function runOnItsOwn({ name, appPort, apiPort }, measure) {
+export async function runOnItsOwn({ name, appPort, apiPort, benchPort, basePorts }, measure) {
   const outDir = fileURLToPath(new URL(`../e2e-output/dist-bench-${name}`, import.meta.url));
-  const api = await startFakeServer({ port: apiPort, log: () => {}, appOrigins: loopbackOrigins(appPort) });
+  const benchOut = benchPort ? `${outDir}-page` : undefined;
+  const appOrigins = [appPort, benchPort].filter(Boolean).flatMap(loopbackOrigins);
+  const api = await startFakeServer({ port: apiPort, log: () => {}, appOrigins: [...appOrigins, ...(basePorts ? baseOrigins([basePorts.app, basePorts.bench]) : [])] });
   const browser = await launchBenchBrowser();
+  const closers = [];
   try {
-    await buildApp({ appPort, quiet: true, outDir });
+    const serving = basePorts ? serveBaseRef({ appPort: basePorts.app, benchPort: basePorts.bench, apiPort }) : Promise.resolve(null);
+    const base = await besideBase(serving, () => buildCheckout(root, { appPort, appOut: outDir, benchOut }));
+    if (base) closers.push(base.close);
     const app = await serveApp({ appPort, apiPort, outDir });
-    try {
-      await measure({ browser, api, app, outDir });
-    } finally {
-      await app.close();
-    }
+    closers.push(app.close);
+    const bench = benchOut ? await serveBenchPage({ outDir: benchOut, port: benchPort, apiPort }) : undefined;
+    if (bench) closers.push(bench.close);
+    await measure({ browser, api, app, bench, base, outDir });
   } finally {
+    for (const close of closers.reverse()) await close();
     await browser.close();
     await api.close();
   }

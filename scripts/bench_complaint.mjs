@@ -12,7 +12,6 @@ import { exposeNavigator, median, phonePage, runOnItsOwn, throttle } from './ben
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { drawLargePhoto } from './large_photo.mjs';
-import { serveBaseRef } from './bench_base_ref.mjs';
 
 const BAGAS = '081234567801';
 
@@ -249,18 +248,13 @@ export async function measureComplaintPhotos({ browser, origin, baseOrigin, api,
   return Object.fromEntries(Object.entries(taken).map(([k, v]) => [k.endsWith('KB') ? `${k}Median` : `${k}Ms4xMedian`, median(v)]));
 }
 
-// Run on its own (`node scripts/bench_complaint.mjs`): builds and serves the app on ports of its own.
+// Run on its own (`node scripts/bench_complaint.mjs`, optionally with BENCH_BASE_REF): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const portBase = Number(process.env.BENCH_PORT_BASE) || 0;
   const ports = portBase ? { appPort: portBase + 10, apiPort: portBase + 11, basePort: portBase + 12 } : { appPort: 4393, apiPort: 9007, basePort: 4394 };
-  await runOnItsOwn({ name: 'complaint', appPort: ports.appPort, apiPort: ports.apiPort }, async ({ browser, app, api }) => {
+  await runOnItsOwn({ name: 'complaint', appPort: ports.appPort, apiPort: ports.apiPort, basePorts: { app: ports.basePort } }, async ({ browser, app, api, base }) => {
     console.log(JSON.stringify(await measureComplaint({ browser, origin: app.origin, api }), null, 2));
-    const base = process.env.BENCH_BASE_REF ? await serveBaseRef({ ref: process.env.BENCH_BASE_REF, appPort: ports.basePort, apiPort: ports.apiPort }) : null;
-    try {
-      const figures = await measureComplaintPhotos({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: Number(process.env.BENCH_RUNS ?? 5) });
-      for (const [name, value, unit, note] of complaintPhotoRows(figures)) console.log(`${name.padEnd(76)} ${Number(value).toFixed(1).padStart(9)} ${unit.padEnd(3)} ${note}`);
-    } finally {
-      await base?.close();
-    }
+    const figures = await measureComplaintPhotos({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: Number(process.env.BENCH_RUNS ?? 5) });
+    for (const [name, value, unit, note] of complaintPhotoRows(figures)) console.log(`${name.padEnd(76)} ${Number(value).toFixed(1).padStart(9)} ${unit.padEnd(3)} ${note}`);
   });
 }

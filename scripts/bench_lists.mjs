@@ -12,16 +12,9 @@
 // 500 entries have been scrolled against once 20 have. Medians of 5 runs
 // (BENCH_LISTS_RUNS=<n> for another count while working on it).
 //
-// BENCH_BASE_REF=<git ref> measures that ref too, in the same run: it is
-// checked out in a temporary worktree under /tmp (node_modules hard-linked
-// from this checkout), built and served beside this one, and the runs
-// alternate between the two ("before" is the ref, "after" this checkout).
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
+// BENCH_BASE_REF=<git ref> measures that ref too, in the same run (see
+// bench_base_ref.mjs), and the runs alternate between the two ("before" is
+// the ref, "after" this checkout).
 import { issuedCode } from '../fake_server/auth.mjs';
 import {
   LONG_PROMOTION_CATEGORY,
@@ -32,9 +25,7 @@ import {
   seedLongPromotions,
   seedLongSchedule,
 } from '../fake_server/long_lists.mjs';
-import { exposeNavigator, launchBenchBrowser, median, phonePage, throttle } from './bench_browser.mjs';
-import { localBuildEnv, serveApp } from './serve.mjs';
-import { startFakeServer } from '../fake_server/server.mjs';
+import { exposeNavigator, median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 
 const RUNS = Number(process.env.BENCH_LISTS_RUNS) || 5;
 const LONG = 500;
@@ -51,8 +42,6 @@ const RENDER_TAIL_MS = 1000;
 const GOAL_TASK_MS = 50;
 const GOAL_FIRST_CARDS_MS = 300;
 const GOAL_HEAP_RATIO = 1.5;
-
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Runs in every page before its scripts: every long task, and a resource buffer that does not fill up. */
 function watchLists() {
@@ -575,111 +564,18 @@ export function listRows(figures) {
   return rows;
 }
 
-// --- Checkouts: this one and, with BENCH_BASE_REF, a ref beside it. ---
-
-/** Builds a checkout's app (for `appPort`) and bench page with that checkout's own Vite, in a process of its own. */
-function buildCheckout(dir, { appPort, appOut, benchOut }) {
-  const code = `
-    import { build } from 'vite';
-    const configFile = ${JSON.stringify(join(dir, 'vite.config.ts'))};
-    await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir: ${JSON.stringify(appOut)}, emptyOutDir: true } });
-    await build({ configFile, root: ${JSON.stringify(join(dir, 'bench'))}, logLevel: 'warn', build: { outDir: ${JSON.stringify(benchOut)}, emptyOutDir: true } });
-  `;
-  const env = { ...process.env, ...localBuildEnv(appPort) };
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--input-type=module', '-e', code], { cwd: dir, env, stdio: ['ignore', 'inherit', 'inherit'] });
-    child.on('exit', (status) => (status === 0 ? resolve(undefined) : reject(new Error(`build of ${dir} failed (${status})`))));
-  });
-}
-
-/** Serves a bench page build, with the API proxied, as `npm run bench` does. */
-async function serveBenchPage(outDir, port, apiPort) {
-  process.env.TIDEWELL_API_TARGET = `http://127.0.0.1:${apiPort}`;
-  const server = await preview({
-    configFile: join(root, 'vite.config.ts'),
-    root: join(root, 'bench'),
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
-
-/** Checks `ref` out in a temporary worktree with this checkout's node_modules hard-linked; gives its folder and how to remove it. */
-function baseWorktree(ref) {
-  const dir = join(mkdtempSync(join(tmpdir(), 'tidewell-bench-base-')), 'tree');
-  execFileSync('git', ['worktree', 'add', '--detach', dir, ref], { cwd: root, stdio: 'ignore' });
-  execFileSync('cp', ['-al', join(root, 'node_modules'), join(dir, 'node_modules')]);
-  return {
-    dir,
-    remove: () => {
-      execFileSync('git', ['worktree', 'remove', '--force', dir], { cwd: root, stdio: 'ignore' });
-      rmSync(join(dir, '..'), { recursive: true, force: true });
-    },
-  };
-}
-
-/**
- * With BENCH_BASE_REF: the ref built and served beside this checkout on
- * `appPort` and `benchPort`, as the "before" checkout; otherwise null.
- */
-export async function serveBase({ appPort, benchPort, apiPort, ref = process.env.BENCH_BASE_REF }) {
-  if (!ref) return null;
-  const tree = baseWorktree(ref);
-  try {
-    const appOut = join(tree.dir, 'e2e-output', 'dist-bench-lists-app');
-    const benchOut = join(tree.dir, 'e2e-output', 'dist-bench-lists-page');
-    await buildCheckout(tree.dir, { appPort, appOut, benchOut });
-    const app = await serveApp({ appPort, apiPort, outDir: appOut });
-    const bench = await serveBenchPage(benchOut, benchPort, apiPort);
-    return {
-      label: 'before',
-      appOrigin: app.origin,
-      benchOrigin: bench.origin,
-      close: async () => {
-        await app.close();
-        await bench.close();
-        tree.remove();
-      },
-    };
-  } catch (error) {
-    tree.remove();
-    throw error;
-  }
-}
-
 // Run on its own (`node scripts/bench_lists.mjs`, optionally with BENCH_BASE_REF): builds and serves on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const base = Number(process.env.BENCH_PORT_BASE) ? Number(process.env.BENCH_PORT_BASE) + 10 : 4403;
-  const ports = { app: base, bench: base + 1, api: base + 2, baseApp: base + 3, baseBench: base + 4 };
-  const api = await startFakeServer({ port: ports.api, log: () => {} });
-  const browser = await launchBenchBrowser();
-  const closers = [];
-  try {
-    const appOut = join(root, 'e2e-output', 'dist-bench-lists-app');
-    const benchOut = join(root, 'e2e-output', 'dist-bench-lists-page');
+  const base = Number(process.env.BENCH_PORT_BASE) ? Number(process.env.BENCH_PORT_BASE) + 30 : 4403;
+  const ports = { appPort: base, benchPort: base + 1, apiPort: base + 2, basePorts: { app: base + 3, bench: base + 4 } };
+  await runOnItsOwn({ name: 'lists', ...ports }, async ({ browser, api, app, bench, base: baseCheckout }) => {
     const started = Date.now();
-    const [baseCheckout] = await Promise.all([
-      serveBase({ appPort: ports.baseApp, benchPort: ports.baseBench, apiPort: ports.api }),
-      buildCheckout(root, { appPort: ports.app, appOut, benchOut }),
-    ]);
-    if (baseCheckout) closers.push(baseCheckout.close);
-    const app = await serveApp({ appPort: ports.app, apiPort: ports.api, outDir: appOut });
-    closers.push(app.close);
-    const bench = await serveBenchPage(benchOut, ports.bench, ports.api);
-    closers.push(bench.close);
     const current = { label: baseCheckout ? 'after' : 'this', appOrigin: app.origin, benchOrigin: bench.origin };
-    console.log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
     const figures = await measureLists({ browser, api, checkouts: baseCheckout ? [baseCheckout, current] : [current] });
     console.log(`measured in ${Math.round((Date.now() - started) / 1000)} s`);
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(figures, null, 2));
     for (const [name, value, unit, note] of listRows(figures)) {
       console.log(`${name.padEnd(76)} ${(value === null ? '' : Number(value).toFixed(2)).padStart(9)} ${unit.padEnd(3)} ${note}`);
     }
-  } finally {
-    for (const close of closers.reverse()) await close();
-    await browser.close();
-    await api.close();
-  }
+  });
 }
-

@@ -10,7 +10,6 @@ import { issuedCode } from '../fake_server/auth.mjs';
 import { diklatState } from '../fake_server/diklat.mjs';
 import { median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
 import { largePhotoFile } from './bench_complaint.mjs';
-import { serveBaseRef } from './bench_base_ref.mjs';
 
 const PARTICIPANT = '085712345603';
 
@@ -22,12 +21,17 @@ function watch() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const ids = ['form-register-diklat', 'activity-spinner', 'form-bio', 'form-diklat', 'payment-register-diklat', 'change-file-picked', 'core-dropdown-search-list'];
+  const ids = ['form-register-diklat', 'form-bio', 'form-diklat', 'payment-register-diklat', 'change-file-picked'];
+  const selectors = {
+    ...Object.fromEntries(ids.map((id) => [id, `[data-testid="${id}"]`])),
+    'core-dropdown-search-list': '.core-dropdown-search-list',
+    // The registration's loading indicator, under its older test id too (a base build's).
+    spinner: ['activity-indicator', 'activity-spinner'].map((id) => `[data-testid="form-register-diklat"] [data-testid="${id}"]`).join(', '),
+  };
   new MutationObserver(() => {
-    for (const id of ids) {
+    for (const [id, selector] of Object.entries(selectors)) {
       if (painted[`${id}:seen`]) continue;
-      const found = id === 'core-dropdown-search-list' ? document.querySelector('.core-dropdown-search-list') : document.querySelector(`[data-testid="${id}"]`);
-      if (!found) continue;
+      if (!document.querySelector(selector)) continue;
       painted[`${id}:seen`] = true;
       requestAnimationFrame(() => setTimeout(() => (painted[id] = performance.now()), 0));
     }
@@ -69,8 +73,8 @@ function seedManyAreas(api) {
  * @param {{ browser: import('@playwright/test').Browser, origin: string, api: { state: Record<string, unknown> }, runs: number }} options
  */
 export async function measureRegisterDiklat({ browser, origin, baseOrigin, api, runs }) {
-  api.state.config.base_url = `${origin}/api/dev/`;
   seedManyAreas(api);
+  const baseUrl = api.state.config.base_url;
   const photo = await largePhotoFile(browser);
   const ours = {};
   const base = {};
@@ -78,6 +82,9 @@ export async function measureRegisterDiklat({ browser, origin, baseOrigin, api, 
     await registerRun({ browser, origin, api, photo, figures: ours });
     if (baseOrigin) await registerRun({ browser, origin: baseOrigin, api, photo, figures: base });
   }
+  // The benches after this one, on other builds too, start on their own origin's API root again.
+  if (baseUrl === undefined) delete api.state.config.base_url;
+  else api.state.config.base_url = baseUrl;
   const medians = (prefix, figures) => Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${prefix}_${k}${k.endsWith('KB') ? 'Median' : 'Ms4xMedian'}`, median(v)]));
   return { ...medians('registerDiklat', ours), ...(baseOrigin ? medians('registerDiklatBase', base) : {}) };
 }
@@ -103,6 +110,8 @@ export function registerPhotoRows(f) {
 /** One run of the registration road on one build; each figure is pushed onto its list in `figures`. */
 async function registerRun({ browser, origin, api, photo, figures: lists }) {
   const figures = new Proxy(lists, { get: (target, key) => (target[key] ??= []) });
+  // The trainings' API root of the build under test: its own origin, which its page may reach.
+  api.state.config.base_url = `${origin}/api/dev/`;
   {
     const { context, page } = await phonePage(browser);
     await page.addInitScript(watch);
@@ -121,7 +130,7 @@ async function registerRun({ browser, origin, api, photo, figures: lists }) {
 
     await pushRoute(page, 'FormRegisterDiklatAppRoute');
     const tap = await page.evaluate(() => window.__bench.tap);
-    figures.toSpinner.push((await painted(page, 'activity-spinner')) - tap);
+    figures.toSpinner.push((await painted(page, 'spinner')) - tap);
     await page.waitForFunction(() => document.querySelector('[aria-label="Kelurahan"]')?.textContent?.includes('Pluit'), null, { timeout: 30_000 });
     figures.toForm.push((await page.evaluate(() => performance.now())) - tap);
 
@@ -215,18 +224,13 @@ async function registerRun({ browser, origin, api, photo, figures: lists }) {
   }
 }
 
-// Run on its own (`node scripts/bench_register_diklat.mjs`): builds and serves the app on ports of its own.
+// Run on its own (`node scripts/bench_register_diklat.mjs`, optionally with BENCH_BASE_REF): builds and serves the app on ports of its own.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const portBase = Number(process.env.BENCH_PORT_BASE) || 0;
   const ports = portBase ? { appPort: portBase + 20, apiPort: portBase + 21, basePort: portBase + 22 } : { appPort: 4597, apiPort: 9197, basePort: 4598 };
-  await runOnItsOwn({ name: 'register-diklat', appPort: ports.appPort, apiPort: ports.apiPort }, async ({ browser, app, api }) => {
-    const base = process.env.BENCH_BASE_REF ? await serveBaseRef({ ref: process.env.BENCH_BASE_REF, appPort: ports.basePort, apiPort: ports.apiPort }) : null;
-    try {
-      const figures = await measureRegisterDiklat({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
-      console.log(figures);
-      for (const [name, value, unit, note] of registerPhotoRows(figures)) console.log(`${name.padEnd(84)} ${Number(value).toFixed(1).padStart(9)} ${unit.padEnd(3)} ${note}`);
-    } finally {
-      await base?.close();
-    }
+  await runOnItsOwn({ name: 'register-diklat', appPort: ports.appPort, apiPort: ports.apiPort, basePorts: { app: ports.basePort } }, async ({ browser, app, api, base }) => {
+    const figures = await measureRegisterDiklat({ browser, origin: app.origin, baseOrigin: base?.origin, api, runs: Number(process.env.BENCH_RUNS ?? 3) });
+    console.log(figures);
+    for (const [name, value, unit, note] of registerPhotoRows(figures)) console.log(`${name.padEnd(84)} ${Number(value).toFixed(1).padStart(9)} ${unit.padEnd(3)} ${note}`);
   });
 }
