@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { addBenchPromotions } from '../fake_server/advertisement.mjs';
+import { addBenchPromotions, promotionBodies } from '../fake_server/advertisement.mjs';
 import { issuedCode } from '../fake_server/auth.mjs';
 import { addChatMessages } from '../fake_server/complaint.mjs';
 import { seedCatalogue } from '../fake_server/diklat.mjs';
@@ -170,6 +170,29 @@ test.describe('long lists', () => {
       expect(Math.abs(((await again.boundingBox())?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(2);
     });
   }
+
+  test('a wheel that keeps turning at the end of the promotions gets every page, and asks no more once they are all there', async ({ page }) => {
+    addBenchPromotions(api.state, 105);
+    await signInAsCadet(page, api, BAGAS);
+    await pushRoute(page, 'CategoryAppRoute');
+    await page.getByTestId('category-card').filter({ hasText: 'Uji' }).click();
+    const list = page.getByTestId('promo-refresh');
+    await expect(page.getByTestId('promo-card').first()).toBeVisible();
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    // Fast turns: each page's end is reached while the footer still shows the last ask.
+    const pages = () => promotionBodies(api.state, 'api-list-iklan').length;
+    await expect(async () => {
+      await page.mouse.wheel(0, 2500);
+      expect(await count(list)).toBe(105);
+      await expect(page.getByTestId('promo-card').filter({ hasText: /Promo uji 105(?!\d)/ })).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 40_000, intervals: [150] });
+    // The list cannot know the last page was the last: it asks once more, gets nothing, and stops there.
+    await page.waitForTimeout(1500);
+    const asked = pages();
+    await page.waitForTimeout(2500);
+    expect(pages()).toBe(asked);
+  });
 
   test('a chat of 66 messages opens at its newest one, above the input bar; the oldest is at the top', async ({ page }) => {
     await signInAsCadet(page, api, BAGAS);

@@ -109,9 +109,12 @@ export function SmartRefresher({ controller: given, onRefresh, onLoading, rows, 
     };
   }, [controller, defaults.headerHeight]);
 
+  /** The content's height when the last load-more was asked for. */
+  const askedAt = useRef<number | null>(null);
   const askForMore = () => {
     const more = latest.current.onLoading;
     if (!more || controller.isLoading || controller.isRefreshing) return;
+    askedAt.current = scroller?.scrollHeight ?? null;
     controller.requestLoading();
     more();
   };
@@ -119,6 +122,23 @@ export function SmartRefresher({ controller: given, onRefresh, onLoading, rows, 
   useLayoutEffect(() => {
     askRef.current = askForMore;
   });
+
+  // A scroll that reached the end of a page that came while the footer was
+  // still loading asked for nothing, and a wheel or fling that stops there
+  // sends no further scroll: when the footer goes back to idle, a list that
+  // grew since the ask and stands at its end again asks for the next page.
+  // One that did not grow (no more data) asks only at the next pull or scroll.
+  useEffect(() => {
+    let was = controller.footerState;
+    return controller.subscribe(() => {
+      const now = controller.footerState;
+      const ended = was === 'loading' && now === 'idle';
+      was = now;
+      const el = scroller;
+      if (!ended || !el || askedAt.current === null || el.scrollHeight === askedAt.current || el.scrollTop <= 0) return;
+      if (el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_SCROLL_DISTANCE) askRef.current();
+    });
+  }, [controller, scroller]);
 
   useEffect(() => {
     const el = scroller;
