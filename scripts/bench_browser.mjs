@@ -8,6 +8,7 @@ import { serveApp } from './serve.mjs';
 import { baseOrigins, besideBase, buildCheckout, serveBaseRef, serveBenchPage } from './bench_base_ref.mjs';
 import { startFakeServer } from '../fake_server/server.mjs';
 import { loopbackOrigins } from '../fake_server/request_guard.mjs';
+import { issuedCode } from '../fake_server/auth.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -103,4 +104,22 @@ export async function runOnItsOwn({ name, appPort, apiPort, benchPort, basePorts
     await browser.close();
     await api.close();
   }
+}
+
+/**
+ * Walks a cadet through the sign-in screens on `origin` (the number, then the
+ * code the fake server issued) to the main screen, and exposes its navigator.
+ * @param {import('@playwright/test').Page} page @param {{ state: Record<string, unknown> }} api
+ */
+export async function signInCadet(page, api, origin, phone) {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Akun Taruna' }).click();
+  await page.getByTestId('login-number').pressSequentially(phone.slice(1));
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('verify-otp-screen').waitFor();
+  for (let i = 0; i < 200 && !issuedCode(api.state, phone); i++) await page.waitForTimeout(50);
+  await page.getByTestId('otp-field-input').pressSequentially(issuedCode(api.state, phone) ?? '');
+  await page.getByRole('button', { name: 'Verifikasi' }).click();
+  await page.getByTestId('main-screen').waitFor();
+  await exposeNavigator(page);
 }

@@ -5,10 +5,9 @@
 // size of the body sent (beside a base build when one is given); scrolling a promotion list of
 // 500 cards and appending a page, with every task over 50 ms; and the banner
 // carousel's turn, with every task over 50 ms.
-import { issuedCode } from '../fake_server/auth.mjs';
 import { addChatMessages } from '../fake_server/complaint.mjs';
 import { addBenchPromotions } from '../fake_server/advertisement.mjs';
-import { exposeNavigator, median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { median, phonePage, runOnItsOwn, signInCadet, throttle } from './bench_browser.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { drawLargePhoto } from './large_photo.mjs';
@@ -67,16 +66,7 @@ export async function measureComplaint({ browser, origin, api }) {
 
   const { context, page } = await phonePage(browser);
   await page.addInitScript(watchPage);
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Akun Taruna' }).click();
-  await page.getByTestId('login-number').pressSequentially(BAGAS.slice(1));
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('verify-otp-screen').waitFor();
-  while (!issuedCode(api.state, BAGAS)) await page.waitForTimeout(50);
-  await page.getByTestId('otp-field-input').pressSequentially(issuedCode(api.state, BAGAS));
-  await page.getByRole('button', { name: 'Verifikasi' }).click();
-  await page.getByTestId('main-screen').waitFor();
-  await exposeNavigator(page);
+  await signInCadet(page, api, origin, BAGAS);
   await throttle(page);
   const figures = {};
 
@@ -152,16 +142,7 @@ export async function measureComplaint({ browser, origin, api }) {
 async function signedInPage(browser, origin, api) {
   const { context, page } = await phonePage(browser);
   await page.addInitScript(watchPage);
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Akun Taruna' }).click();
-  await page.getByTestId('login-number').pressSequentially(BAGAS.slice(1));
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('verify-otp-screen').waitFor();
-  while (!issuedCode(api.state, BAGAS)) await page.waitForTimeout(50);
-  await page.getByTestId('otp-field-input').pressSequentially(issuedCode(api.state, BAGAS));
-  await page.getByRole('button', { name: 'Verifikasi' }).click();
-  await page.getByTestId('main-screen').waitFor();
-  await exposeNavigator(page);
+  await signInCadet(page, api, origin, BAGAS);
   return { context, page };
 }
 

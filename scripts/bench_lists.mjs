@@ -25,7 +25,7 @@ import {
   seedLongPromotions,
   seedLongSchedule,
 } from '../fake_server/long_lists.mjs';
-import { exposeNavigator, median, phonePage, runOnItsOwn, throttle } from './bench_browser.mjs';
+import { median, phonePage, runOnItsOwn, signInCadet, throttle } from './bench_browser.mjs';
 
 const RUNS = Number(process.env.BENCH_LISTS_RUNS) || 5;
 const LONG = 500;
@@ -201,16 +201,7 @@ async function scrollToLast(page, cdp, list, pattern) {
 async function cadetPage(browser, origin, api) {
   const { context, page } = await phonePage(browser);
   await page.addInitScript(watchLists);
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Akun Taruna' }).click();
-  await page.getByTestId('login-number').pressSequentially(CADET.slice(1));
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('verify-otp-screen').waitFor();
-  for (let i = 0; i < 200 && !issuedCode(api.state, CADET); i++) await page.waitForTimeout(50);
-  await page.getByTestId('otp-field-input').pressSequentially(issuedCode(api.state, CADET) ?? '');
-  await page.getByRole('button', { name: 'Verifikasi' }).click();
-  await page.getByTestId('main-screen').waitFor();
-  await exposeNavigator(page);
+  await signInCadet(page, api, origin, CADET);
   await page.waitForTimeout(1500);
   const cdp = await throttle(page);
   return { context, page, cdp };

@@ -79,15 +79,17 @@ async function pickMonth(name: string) {
   await flush();
 }
 
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  vi.setSystemTime(new Date(2025, 5, 1));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
 describe('the bill selection', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    vi.setSystemTime(new Date(2025, 5, 1));
-  });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
 
   it('opens on this year, no month, the bills of no month counted but not shown', async () => {
     const t = setUp({ months: { 'null/null': [bill(9, 100, 0)] } });
@@ -186,15 +188,6 @@ describe('the bill selection', () => {
 });
 
 describe('the bill selection over the app-wide cart', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    vi.setSystemTime(new Date(2025, 5, 1));
-  });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
 
   /**
    * The screen over a fake repository whose cart holder read `cart` before
