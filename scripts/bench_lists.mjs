@@ -189,10 +189,16 @@ async function openList(page, list, open) {
   return { firstCards: paintedAt - replyAt, renderTasks: await tasksIn(page, since, paintedAt + RENDER_TAIL_MS) };
 }
 
-/** Scrolls from the top to the last entry; its tasks, and whether the entry was reached. */
-async function scrollToLast(page, cdp, list, pattern) {
+/**
+ * Scrolls from the top to the last entry; its tasks, and whether the entry was reached.
+ * With `upTo`, reached means an entry numbered `upTo` or higher was drawn: a
+ * paged list may take a further page at its end, after which a wheel step
+ * longer than the viewport can pass the old last entry without showing it.
+ */
+async function scrollToLast(page, cdp, list, pattern, upTo) {
   const from = await now(page);
-  const { reached, wheelMoved, scripted } = await wheelUntil(page, cdp, list.cards, pattern, { up: list.up });
+  const done = upTo === undefined ? undefined : () => page.evaluate(([s, t, n]) => window.__lists.last(s, t) >= n, [list.cards, list.text, upTo]);
+  const { reached, wheelMoved, scripted } = await wheelUntil(page, cdp, list.cards, pattern, { up: list.up, done });
   const to = await now(page);
   return { reached, wheelMoved, scripted, scrollTasks: await tasksIn(page, from, to) };
 }
@@ -471,7 +477,7 @@ export async function measureLists({ browser, api, checkouts, runs = RUNS }) {
           const loaded = await page.evaluate(([s, t]) => window.__lists.last(s, t), [list.cards, list.text]);
           await page.evaluate(([s, up]) => window.__lists.toStart(s, up), [list.cards, Boolean(list.up)]);
           await page.waitForTimeout(600);
-          const scrolled = await scrollToLast(page, cdp, list, numbered(list.text, loaded));
+          const scrolled = await scrollToLast(page, cdp, list, numbered(list.text, loaded), loaded);
           add(`${name}.reached`, c.label, scrolled.reached ? 1 : 0);
           add(`${name}.wheel`, c.label, scrolled.wheelMoved && !scrolled.scripted ? 1 : 0);
           add(`${name}.wheel`, c.label, scrolled.wheelMoved && !scrolled.scripted ? 1 : 0);
